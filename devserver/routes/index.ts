@@ -1,0 +1,12 @@
+// Every endpoint the sample backend speaks, by script name.
+import type { ParsedRequest, Reply } from '../request';
+import type { DevState } from '../state';
+import { notificationRoutes } from './notifications';
+import { walletRoutes } from './wallet';
+
+export type Handler = (req: ParsedRequest, state: DevState) => Reply | Promise<Reply>;
+
+export const routes: Record<string, Handler> = {
+  ...walletRoutes,
+  ...notificationRoutes,
+};

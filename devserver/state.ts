@@ -1,0 +1,44 @@
+// The sample backend's in-memory data, seeded from a scenario.
+
+export interface DevUser {
+  name: string;
+  mobile: string;
+  password: string;
+  /** "active", "inactive" or another role. */
+  role: string;
+  /** Balance in rupees. */
+  balance: number;
+}
+
+export interface DevState {
+  users: DevUser[];
+  /** Messages waiting to be delivered by the notification poll, per mobile number. */
+  queuedNotifications: Record<string, string[]>;
+}
+
+export function defaultState(): DevState {
+  return {
+    users: [
+      { name: 'Ravi Kumar', mobile: '9876543210', password: 'secret123', role: 'active', balance: 1500 },
+      { name: 'Asha Devi', mobile: '9123456780', password: 'asha4567', role: 'inactive', balance: 0 },
+    ],
+    queuedNotifications: {
+      '9876543210': ['Kalyan result declared: 123-6', 'Milan Day result declared: 450-9'],
+    },
+  };
+}
+
+/** The scenarios tests can load by name. */
+export const scenarios: Record<string, () => DevState> = {
+  default: defaultState,
+  empty: () => ({ users: [], queuedNotifications: {} }),
+};
+
+export function findUser(state: DevState, mobile: string | undefined): DevUser | undefined {
+  return mobile ? state.users.find((u) => u.mobile === mobile) : undefined;
+}
+
+/** Money as the backend's decimal column writes it: "1500.00". */
+export function money(value: number): string {
+  return value.toFixed(2);
+}

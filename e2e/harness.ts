@@ -1,0 +1,102 @@
+// Shared set-up for the browser tests: the sample backend serving the web build, and Chromium.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer, type LoggedRequest, type Override } from '../devserver/server';
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  control(path: string, body?: unknown): Promise<unknown>;
+  scenario(name?: string, state?: Record<string, unknown>): Promise<void>;
+  override(o: Override): Promise<void>;
+  requests(script?: string): Promise<LoggedRequest[]>;
+  /** A fresh browser context and page; `storage` is put in localStorage before the app loads. */
+  open(options?: { storage?: Record<string, string>; session?: Record<string, string>; clock?: Date }): Promise<{
+    context: BrowserContext;
+    page: Page;
+  }>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const distDir = join(__dirname, '..', 'dist');
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('no web build in dist/: run `npm run build:web:test`');
+  const dev = await startDevServer({ port: 0, distDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const contexts: BrowserContext[] = [];
+
+  async function control(path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${dev.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+    return res.json();
+  }
+
+  return {
+    url: dev.url,
+    browser,
+    control,
+    async scenario(name = 'default', state) {
+      await control('scenario', { name, state });
+    },
+    async override(o) {
+      await control('override', o);
+    },
+    async requests(script) {
+      const all = (await control('requests')) as LoggedRequest[];
+      return script ? all.filter((r) => r.script === script) : all;
+    },
+    async open(options = {}) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 892 }, hasTouch: true });
+      contexts.push(context);
+      const page = await context.newPage();
+      if (options.clock) await page.clock.install({ time: options.clock });
+      await page.addInitScript(
+        ({ storage, session }) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+          for (const [k, v] of Object.entries(session)) sessionStorage.setItem(k, v);
+        },
+        { storage: options.storage ?? {}, session: options.session ?? {} },
+      );
+      await page.goto(dev.url);
+      return { context, page };
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close();
+      await dev.close();
+    },
+  };
+}
+
+/** Polls until `check` answers true, or fails after `timeoutMs`. */
+export async function waitFor(check: () => Promise<boolean>, timeoutMs = 10_000, what = 'condition'): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

@@ -1,0 +1,171 @@
+// The one way to reach the backend: every request goes to <base>/appdetaphp/<script>.
+import { Platform } from 'react-native';
+import type { z } from 'zod';
+
+import { API_BASE_URL } from '../config';
+import { stringifyJson } from './numbers';
+
+export type HttpErrorKind = 'network' | 'timeout' | 'status' | 'badBody';
+
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export interface HttpReply {
+  status: number;
+  /** The body as text, read whatever the status. */
+  text: string;
+}
+
+export type FormFields = Record<string, string>;
+export type QueryValues = Record<string, string | number>;
+
+export interface UploadFile {
+  field: string;
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface RequestOptions {
+  /** Milliseconds before the request is abandoned; none waits without a limit. */
+  timeoutMs?: number;
+  /** Aborts the request, e.g. when the screen that asked for it closes. */
+  signal?: AbortSignal;
+}
+
+type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
+
+let fetchImpl: FetchFn = (input, init) => fetch(input, init);
+let baseUrl = API_BASE_URL;
+
+/** Tests hand in a fake fetch; returns the previous one. */
+export function setFetch(fn: FetchFn): FetchFn {
+  const previous = fetchImpl;
+  fetchImpl = fn;
+  return previous;
+}
+
+export function setBaseUrl(url: string): void {
+  baseUrl = url.replace(/\/+$/, '');
+}
+
+export function endpointUrl(script: string, query?: QueryValues): string {
+  if (!/^[A-Za-z0-9_]+\.php$/.test(script)) throw new Error(`bad script name: ${script}`);
+  let url = `${baseUrl}/appdetaphp/${script}`;
+  if (query && Object.keys(query).length > 0) {
+    url +=
+      '?' +
+      Object.entries(query)
+        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+        .join('&');
+  }
+  return url;
+}
+
+export function encodeForm(fields: FormFields): string {
+  return Object.entries(fields)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&')
+    .replace(/%20/g, '+');
+}
+
+async function send(url: string, init: RequestInit, options: RequestOptions = {}): Promise<HttpReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    options.timeoutMs !== undefined
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, options.timeoutMs)
+      : undefined;
+  const onOuterAbort = () => controller.abort();
+  options.signal?.addEventListener('abort', onOuterAbort);
+  try {
+    const response = await fetchImpl(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    return { status: response.status, text };
+  } catch (error) {
+    if (timedOut) throw new HttpError('timeout', `request timed out after ${options.timeoutMs} ms`);
+    throw new HttpError('network', error instanceof Error ? error.message : String(error));
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    options.signal?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
+export function get(script: string, query?: QueryValues, options?: RequestOptions): Promise<HttpReply> {
+  return send(endpointUrl(script, query), { method: 'GET' }, options);
+}
+
+export function postForm(script: string, fields: FormFields, options?: RequestOptions): Promise<HttpReply> {
+  return send(
+    endpointUrl(script),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: encodeForm(fields),
+    },
+    options,
+  );
+}
+
+/** Posts a JSON body; RealNumber values inside it are written with a decimal point. */
+export function postJson(script: string, body: unknown, options?: RequestOptions): Promise<HttpReply> {
+  return send(
+    endpointUrl(script),
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: stringifyJson(body) },
+    options,
+  );
+}
+
+export async function postMultipart(
+  script: string,
+  fields: FormFields,
+  file: UploadFile,
+  options?: RequestOptions,
+): Promise<HttpReply> {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  if (Platform.OS === 'web') {
+    // In a browser the picked image is a blob: or data: URL; send its bytes.
+    const blob = await (await fetch(file.uri)).blob();
+    form.append(file.field, blob, file.name);
+  } else {
+    // React Native's FormData takes a { uri, name, type } descriptor for a file part.
+    form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  }
+  return send(endpointUrl(script), { method: 'POST', body: form }, options);
+}
+
+/** Parses the reply's body; a body that is not JSON is a bad-body error. */
+export function parseBody(reply: HttpReply): unknown {
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    throw new HttpError('badBody', `reply is not JSON: ${reply.text.slice(0, 80)}`, reply.status);
+  }
+}
+
+/** Parses and checks the reply's body against its schema; any mismatch is a bad-body error. */
+export function decode<T>(reply: HttpReply, schema: z.ZodType<T>): T {
+  const result = schema.safeParse(parseBody(reply));
+  if (!result.success) {
+    throw new HttpError('badBody', `unexpected reply: ${result.error.issues[0]?.message ?? 'invalid'}`, reply.status);
+  }
+  return result.data;
+}
+
+/** Throws a status error unless the reply came with HTTP 200. */
+export function requireOk(reply: HttpReply): HttpReply {
+  if (reply.status !== 200) throw new HttpError('status', `HTTP ${reply.status}`, reply.status);
+  return reply;
+}
