@@ -37,7 +37,7 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const distDir = join(__dirname, '..', 'dist');
+  const distDir = process.env.E2E_DIST ? join(process.cwd(), process.env.E2E_DIST) : join(__dirname, '..', 'dist');
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('no web build in dist/: run `npm run build:web:test`');
   const dev = await startDevServer({ port: 0, distDir });
   const browser = await chromium.launch({
