@@ -1,0 +1,57 @@
+import * as BackgroundTask from 'expo-background-task';
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { preferences } from '../platform/preferences';
+import { stopNotificationTimer } from './notificationPoller';
+import { _initializeApp, callbackDispatcher } from './startup';
+
+describe('start-up', () => {
+  let backend: FakeBackend;
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await preferences.clear();
+    await preferences.setString('mobile', '9876543210');
+    backend = installFakeFetch({
+      'get_notifications.php': { body: { status: 'success', notifications: [{ message: 'Result declared' }] } },
+    });
+  });
+  afterEach(() => {
+    stopNotificationTimer();
+    backend.restore();
+  });
+
+  it('prepares the channel, registers the background task and polls at once', async () => {
+    await _initializeApp();
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'market_results',
+      expect.objectContaining({ name: 'Market Result Notifications' }),
+    );
+    expect(BackgroundTask.registerTaskAsync).toHaveBeenCalledWith('checkNotifications', expect.anything());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(backend.calls('get_notifications.php')).toHaveLength(1);
+  });
+
+  it('starts neither the task nor the poll when notifications cannot be prepared', async () => {
+    // A fresh module so that no earlier preparation is remembered.
+    let fresh: typeof import('./startup') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./startup'); // eslint-disable-line @typescript-eslint/no-require-imports
+    });
+    (Notifications.setNotificationChannelAsync as jest.Mock).mockRejectedValueOnce(new Error('no service'));
+    await fresh!._initializeApp();
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+    expect(BackgroundTask.registerTaskAsync).not.toHaveBeenCalled();
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('the background run polls and reports success', async () => {
+    callbackDispatcher();
+    const [name, run] = (TaskManager.defineTask as jest.Mock).mock.calls[0];
+    expect(name).toBe('checkNotifications');
+    await expect(run({})).resolves.toBe(BackgroundTask.BackgroundTaskResult.Success);
+    expect(backend.calls('get_notifications.php')).toHaveLength(1);
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+});
