@@ -1,0 +1,97 @@
+// Main-market bidding: the global bid settings and the one bid-submission endpoint.
+import { z } from 'zod';
+
+import { readDecimal } from '../main_market/bidding/money';
+import { debugLog } from './debugLog';
+import { get, HttpError, parseBody, postJson, type RequestOptions } from './http';
+import { stringifyJson } from './numbers';
+
+export interface BidSettings {
+  /** "global_bid_status" is "active" in any letter case. */
+  isBidActive: boolean;
+  minBid: number;
+  maxBid: number;
+}
+
+const settingsReply = z.object({
+  status: z.unknown(),
+  message: z.unknown().optional(),
+  data: z
+    .object({
+      global_bid_status: z.string(),
+      min_bid: z.string(),
+      max_bid: z.string(),
+    })
+    .optional(),
+});
+
+/** Raised when the settings could not be had; the screen then keeps its loading placeholder. */
+export class BidSettingsUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BidSettingsUnavailable';
+  }
+}
+
+function limit(text: string, key: string): number {
+  const value = readDecimal(text);
+  if (value === null) throw new HttpError('badBody', `"${key}" is not a decimal number: ${text}`);
+  return value;
+}
+
+/** GET fetch_bid_settings.php: used only for HTTP 200 with "status" "success". */
+export async function fetchBidSettings(options?: RequestOptions): Promise<BidSettings> {
+  let reply;
+  try {
+    reply = await get('fetch_bid_settings.php', undefined, options);
+  } catch (error) {
+    debugLog('Failed to fetch bid settings: ', error);
+    throw error;
+  }
+  if (reply.status !== 200) throw new BidSettingsUnavailable(`HTTP ${reply.status}`);
+  try {
+    const body = settingsReply.parse(parseBody(reply));
+    if (body.status !== 'success') {
+      debugLog('Error: ', body.message);
+      throw new BidSettingsUnavailable(`refused: ${String(body.message)}`);
+    }
+    if (!body.data) throw new HttpError('badBody', 'reply has no "data"');
+    return {
+      isBidActive: body.data.global_bid_status.toLowerCase() === 'active',
+      minBid: limit(body.data.min_bid, 'min_bid'),
+      maxBid: limit(body.data.max_bid, 'max_bid'),
+    };
+  } catch (error) {
+    if (!(error instanceof BidSettingsUnavailable)) debugLog('Failed to fetch bid settings: ', error);
+    throw error;
+  }
+}
+
+export type BidPostResult = { accepted: true } | { accepted: false; message: string };
+
+export interface BidPostOptions extends RequestOptions {
+  /** Whether only an HTTP 200 reply can be a success; otherwise the body alone decides. */
+  requireHttp200: boolean;
+}
+
+const submitReply = z.object({ status: z.unknown(), message: z.unknown().optional() });
+
+/**
+ * POST bid_submit_master.php with a JSON body. Accepted when "status" is "success" (and, where
+ * asked, the HTTP status is 200). A refusal carries the text to show; a failed connection, a
+ * time-out or a reply that is not JSON is thrown as an HttpError: the outcome is then unknown.
+ */
+export async function submitBids(body: unknown, options: BidPostOptions): Promise<BidPostResult> {
+  const { requireHttp200, ...requestOptions } = options;
+  debugLog('Submitting JSON: ', stringifyJson(body));
+  const reply = await postJson('bid_submit_master.php', body, requestOptions);
+  debugLog('Response: ', reply.text);
+  if (requireHttp200 && reply.status !== 200) {
+    return { accepted: false, message: `❌ Server error: Status ${reply.status}` };
+  }
+  const parsed = submitReply.safeParse(parseBody(reply));
+  if (!parsed.success) throw new HttpError('badBody', 'reply is not a JSON object', reply.status);
+  if (parsed.data.status === 'success') return { accepted: true };
+  const message = parsed.data.message;
+  return { accepted: false, message: `❌ Error: ${typeof message === 'string' ? message : String(message ?? '')}` };
+}

@@ -1,0 +1,33 @@
+import { stringifyJson } from '../../api/numbers';
+import { localTimestamp, toDigitBidRecord } from './bidRecord';
+
+const ctx = { mobile: '9876543210', marketRecord: { market_name: 'KALYAN' }, now: new Date(2025, 0, 31, 14, 5, 9, 250) };
+
+describe('digit bid record', () => {
+  it('has the nine keys in order, the amount as a real and local time without a zone', () => {
+    const record = toDigitBidRecord({ digit: 5, amount: 50, session: 'Open' }, ctx);
+    expect(stringifyJson(record)).toBe(
+      '{"mobile":"9876543210","game_type":"Single Digit","game_session":"Open","market_name":"KALYAN",' +
+        '"bid_number":"5","bid_amount":50.0,"open_panna":null,"close_panna":null,"created_at":"2025-01-31T14:05:09.250"}',
+    );
+  });
+
+  it.each([
+    ['25.5', '25.5'],
+    ['abc', '0.0'],
+    [12.5, '12.5'],
+  ])('sends an amount of %j as %s', (amount, written) => {
+    const text = stringifyJson(toDigitBidRecord({ digit: 1, amount, session: 'Close' }, ctx));
+    expect(text).toContain(`"bid_amount":${written},`);
+  });
+
+  it('keeps a panna the entry carries', () => {
+    const record = toDigitBidRecord({ digit: 1, amount: 10, session: 'Open', open_panna: '128' } as never, ctx);
+    expect(record.open_panna).toBe('128');
+    expect(record.close_panna).toBeNull();
+  });
+
+  it('writes midnight and single-digit fields with leading zeros', () => {
+    expect(localTimestamp(new Date(2024, 2, 5, 0, 7, 9, 4))).toBe('2024-03-05T00:07:09.004');
+  });
+});

@@ -1,0 +1,184 @@
+import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
+import { WalletManager } from '../../core/walletManager';
+import { preferences, storedMobile } from '../../platform/preferences';
+import { toDigitBidRecord } from './bidRecord';
+import { noCutOff, parseTimeCutOff } from './session';
+import { performBidSubmission, type SubmissionSettings } from './submission';
+import type { DigitEntry } from './types';
+
+const NOW = new Date(2025, 2, 5, 9, 0, 0, 0);
+const market = { market_name: 'KALYAN', result_open_time: '10:30:00', result_close_time: '12:30:00' };
+const settings: SubmissionSettings<DigitEntry> = {
+  toRecord: (entry, ctx) => toDigitBidRecord(entry, ctx),
+  cutOff: parseTimeCutOff('10:30:00', '12:30:00'),
+  requireHttp200: false,
+};
+const twoEntries: DigitEntry[] = [
+  { digit: 3, amount: 50, session: 'Open' },
+  { digit: 7, amount: 20, session: 'Close' },
+];
+
+describe('performBidSubmission', () => {
+  let backend: FakeBackend;
+  let wallet: WalletManager;
+  let accepted: (readonly DigitEntry[])[];
+
+  const run = (entries = twoEntries, s = settings, clock = () => NOW) =>
+    performBidSubmission(entries, s, {
+      wallet,
+      marketRecord: market,
+      readMobile: storedMobile,
+      clock,
+      onAccepted: (e) => accepted.push(e),
+    });
+
+  beforeEach(async () => {
+    await preferences.clear();
+    await preferences.setString('mobile', '9876543210');
+    backend = installFakeFetch({
+      'deduct_wallet.php': { body: { status: 'success', new_balance: '30.00' } },
+      'bid_submit_master.php': { body: { status: 'success', message: 'ok' } },
+      'get_userandwallet_details.php': { body: { status: 'success', data: { name: 'R', mobile: '9876543210', balance: '30.00' } } },
+    });
+    wallet = new WalletManager();
+    wallet.walletBalance = '₹100';
+    accepted = [];
+  });
+  afterEach(() => {
+    wallet.dispose();
+    backend.restore();
+  });
+
+  it('debits the total, posts exactly the entries and reloads the wallet', async () => {
+    await expect(run()).resolves.toEqual({ kind: 'accepted' });
+    expect(backend.requests.map((r) => r.script)).toEqual([
+      'deduct_wallet.php',
+      'bid_submit_master.php',
+      'get_userandwallet_details.php',
+    ]);
+    expect(backend.calls('deduct_wallet.php')[0].form).toEqual({ mobile: '9876543210', amount: '70.0' });
+    expect(backend.calls('bid_submit_master.php')[0].bodyText).toBe(
+      '{"bids":[' +
+        '{"mobile":"9876543210","game_type":"Single Digit","game_session":"Open","market_name":"KALYAN","bid_number":"3",' +
+        '"bid_amount":50.0,"open_panna":null,"close_panna":null,"created_at":"2025-03-05T09:00:00.000"},' +
+        '{"mobile":"9876543210","game_type":"Single Digit","game_session":"Close","market_name":"KALYAN","bid_number":"7",' +
+        '"bid_amount":20.0,"open_panna":null,"close_panna":null,"created_at":"2025-03-05T09:00:00.000"}]}',
+    );
+    expect(accepted).toEqual([twoEntries]);
+    expect(accepted[0]).toBe(twoEntries);
+    expect(wallet.walletBalance).toBe('₹30.00');
+  });
+
+  it('adds amounts in paise', async () => {
+    const entries: DigitEntry[] = [
+      { digit: 1, amount: 10.1, session: 'Open' },
+      { digit: 2, amount: 20.2, session: 'Open' },
+    ];
+    await run(entries);
+    expect(backend.calls('deduct_wallet.php')[0].form.amount).toBe('30.3');
+  });
+
+  describe('stops before any debit', () => {
+    it.each([
+      ['no stored number', async () => preferences.remove('mobile'), () => NOW, null],
+      ['an Open entry after the open time', async () => undefined, () => new Date(2025, 2, 5, 10, 31), '❌ Bidding for Open is closed!'],
+      ['both sessions after the close time', async () => undefined, () => new Date(2025, 2, 5, 12, 31), '❌ Bidding for Open is closed!'],
+      [
+        'a balance short of the total',
+        async () => {
+          wallet.walletBalance = '₹69.99';
+        },
+        () => NOW,
+        '❌ Insufficient balance: ₹69.99',
+      ],
+      [
+        'a negative balance',
+        async () => {
+          wallet.walletBalance = '₹-5';
+        },
+        () => NOW,
+        '❌ Insufficient balance: ₹-5.00',
+      ],
+    ])('%s', async (_label, arrange, clock, message) => {
+      await arrange();
+      await expect(run(twoEntries, settings, clock)).resolves.toEqual({ kind: 'stopped', message });
+      expect(backend.requests).toHaveLength(0);
+    });
+
+    it('a refused debit sends no bids', async () => {
+      backend.on('deduct_wallet.php', { body: { status: 'error', message: 'Insufficient balance' } });
+      const outcome = await run();
+      expect(outcome.kind).toBe('stopped');
+      expect(backend.calls('deduct_wallet.php')).toHaveLength(1);
+      expect(backend.calls('bid_submit_master.php')).toHaveLength(0);
+    });
+  });
+
+  it('accepts a balance exactly equal to the total', async () => {
+    wallet.walletBalance = '₹70.00';
+    await expect(run()).resolves.toEqual({ kind: 'accepted' });
+  });
+
+  it('tests every session among the entries, not only one', async () => {
+    const entries: DigitEntry[] = [
+      { digit: 1, amount: 10, session: 'Close' },
+      { digit: 2, amount: 10, session: 'Open' },
+    ];
+    const outcome = await run(entries, settings, () => new Date(2025, 2, 5, 11, 0));
+    expect(outcome).toEqual({ kind: 'stopped', message: '❌ Bidding for Open is closed!' });
+  });
+
+  describe('after the debit', () => {
+    it.each<[string, FakeReply, string, RegExp]>([
+      ['a refusal', { body: { status: 'error', message: 'Market closed' } }, 'refused', /^❌ Error: Market closed\. ₹70\.00 was debited/],
+      ['a reply that is not JSON', { body: '<b>Fatal error</b>' }, 'unknown', /^Failed to submit bids: .*outcome is unknown: check My Bids/],
+      ['a dropped connection', { networkError: true }, 'unknown', /^Failed to submit bids: .*check My Bids before trying again/],
+    ])('%s keeps the entries, debits once and reloads the wallet', async (_label, reply, kind, message) => {
+      backend.on('bid_submit_master.php', reply);
+      const outcome = await run();
+      expect(outcome.kind).toBe(kind);
+      expect((outcome as { message: string }).message).toMatch(message);
+      expect(accepted).toEqual([]);
+      expect(backend.calls('deduct_wallet.php')).toHaveLength(1);
+      expect(backend.calls('get_userandwallet_details.php')).toHaveLength(1);
+    });
+
+    it('HTTP 500 with a success body is a success where the status is not required', async () => {
+      backend.on('bid_submit_master.php', { status: 500, body: { status: 'success' } });
+      await expect(run()).resolves.toEqual({ kind: 'accepted' });
+    });
+
+    it('HTTP 500 is a refusal where a game requires 200', async () => {
+      backend.on('bid_submit_master.php', { status: 500, body: { status: 'success' } });
+      const outcome = await run(twoEntries, { ...settings, requireHttp200: true });
+      expect(outcome).toMatchObject({ kind: 'refused', message: expect.stringMatching(/^❌ Server error: Status 500\./) });
+    });
+
+    it('stays a success when the wallet reload fails', async () => {
+      backend.on('get_userandwallet_details.php', { networkError: true });
+      await expect(run()).resolves.toEqual({ kind: 'accepted' });
+      expect(accepted).toHaveLength(1);
+    });
+
+    it('gives up on the post after the game time-out', async () => {
+      jest.useFakeTimers();
+      try {
+        backend.on('bid_submit_master.php', { hang: true });
+        const pending = run(twoEntries, { ...settings, cutOff: noCutOff, postTimeoutMs: 15_000 });
+        await flush(20);
+        jest.advanceTimersByTime(15_000);
+        const outcome = await pending;
+        expect(outcome.kind).toBe('unknown');
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
+
+  it('a debit that fails outright posts nothing and says the debit is unknown', async () => {
+    backend.on('deduct_wallet.php', { networkError: true });
+    const outcome = await run();
+    expect(outcome.kind).toBe('debitUnknown');
+    expect(backend.calls('bid_submit_master.php')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,128 @@
+// The one submission routine of the main-market bid screens: cut-off, balance, debit, post, reaction.
+import { submitBids } from '../../api/bids';
+import { debugLog } from '../../api/debugLog';
+import type { GameSession, MarketRecord } from '../../core/marketRecord';
+import { balanceAsNumber, type WalletManager } from '../../core/walletManager';
+import { entryAmount } from './bidRecord';
+import { covers, rupees, sumAmounts } from './money';
+import { closedSession, type CutOffRule } from './session';
+import type { BidEntry, BidRecord, RecordContext } from './types';
+
+/** How one game submits: its records, body, cut-off rule, post time-out and success test. */
+export interface SubmissionSettings<E extends BidEntry> {
+  /** How an entry becomes a record. */
+  toRecord(entry: E, ctx: RecordContext): BidRecord;
+  /** The request body; `{ bids: records }` unless a game sends more. */
+  makeBody?(records: BidRecord[], ctx: { mobile: string; marketRecord: MarketRecord; total: number }): unknown;
+  /** Applied to every session among the entries. */
+  cutOff: CutOffRule;
+  /** The post's time-out; unset waits without a limit. */
+  postTimeoutMs?: number;
+  /** Whether only an HTTP 200 reply counts as a success. */
+  requireHttp200: boolean;
+}
+
+export interface SubmissionDeps<E extends BidEntry> {
+  wallet: Pick<WalletManager, 'walletBalance' | 'deductFromWallet' | 'fetchUserDetails'>;
+  marketRecord: MarketRecord;
+  readMobile(): Promise<string | null>;
+  clock(): Date;
+  /** Told, before the wallet reloads, that the backend took exactly these entries. */
+  onAccepted(entries: readonly E[]): void;
+}
+
+export type SubmissionOutcome =
+  /** Nothing was debited or posted. */
+  | { kind: 'stopped'; message: string | null }
+  /** The debit failed outright: whether it was booked is not known. */
+  | { kind: 'debitUnknown'; message: string }
+  /** The backend took the bids. */
+  | { kind: 'accepted' }
+  /** Debited, and the backend refused the bids. */
+  | { kind: 'refused'; message: string }
+  /** Debited, and the post timed out, failed or gave no readable reply. */
+  | { kind: 'unknown'; message: string };
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function reloadWallet(wallet: SubmissionDeps<BidEntry>['wallet']): Promise<void> {
+  try {
+    await wallet.fetchUserDetails();
+  } catch (error) {
+    debugLog('Wallet reload after submission failed: ', error);
+  }
+}
+
+/**
+ * Submits exactly `entries`: every session among them must still be open, the balance must cover
+ * their total, the wallet is debited by that total, and then their records are posted.
+ */
+export async function performBidSubmission<E extends BidEntry>(
+  entries: readonly E[],
+  settings: SubmissionSettings<E>,
+  deps: SubmissionDeps<E>,
+): Promise<SubmissionOutcome> {
+  if (entries.length === 0) return { kind: 'stopped', message: null };
+
+  const mobile = await deps.readMobile();
+  if (!mobile) return { kind: 'stopped', message: null };
+
+  const closed = closedSession(
+    settings.cutOff,
+    entries.map((e): GameSession | undefined => e.session),
+    deps.clock(),
+  );
+  if (closed) return { kind: 'stopped', message: `❌ Bidding for ${closed} is closed!` };
+
+  const total = sumAmounts(entries.map(entryAmount));
+  const balance = balanceAsNumber(deps.wallet.walletBalance);
+  if (!covers(balance, total)) return { kind: 'stopped', message: `❌ Insufficient balance: ${rupees(balance)}` };
+
+  let debited: boolean;
+  try {
+    debited = await deps.wallet.deductFromWallet(total);
+  } catch (error) {
+    debugLog('❌ Error: ', error);
+    await reloadWallet(deps.wallet);
+    return {
+      kind: 'debitUnknown',
+      message: `Failed to debit the wallet: ${errorText(error)}. No bids were placed; check your balance before trying again.`,
+    };
+  }
+  if (!debited) return { kind: 'stopped', message: 'The wallet could not be debited. No bids were placed.' };
+
+  const records = entries.map((entry) =>
+    settings.toRecord(entry, { mobile, marketRecord: deps.marketRecord, now: deps.clock() }),
+  );
+  const body = settings.makeBody
+    ? settings.makeBody(records, { mobile, marketRecord: deps.marketRecord, total })
+    : { bids: records };
+
+  let result;
+  try {
+    result = await submitBids(body, { requireHttp200: settings.requireHttp200, timeoutMs: settings.postTimeoutMs });
+  } catch (error) {
+    debugLog('❌ Error: ', error);
+    await reloadWallet(deps.wallet);
+    return {
+      kind: 'unknown',
+      message:
+        `Failed to submit bids: ${errorText(error)}. ${rupees(total)} was debited and the outcome is unknown: ` +
+        'check My Bids before trying again.',
+    };
+  }
+
+  if (!result.accepted) {
+    await reloadWallet(deps.wallet);
+    return {
+      kind: 'refused',
+      message: `${result.message}. ${rupees(total)} was debited from your wallet, but the bids were not placed.`,
+    };
+  }
+
+  deps.onAccepted(entries);
+  await reloadWallet(deps.wallet);
+  return { kind: 'accepted' };
+}
