@@ -2,6 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ChooseGameScreen } from '../main_market/ChooseGameScreen';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { goBack } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
@@ -27,7 +28,7 @@ export const screens: Record<ScreenName, AnyScreen> = {
   MainActivity: placeholder('MainActivity'),
   MainActivity1: placeholder('MainActivity1'),
 
-  ChooseGameScreen: placeholder('ChooseGameScreen'),
+  ChooseGameScreen,
   SingleDigitScreen: placeholder('Single Digit'),
   SingleDigitBulkScreen: placeholder('Single Digit Bulk'),
   OddEvenScreen: placeholder('Odd Even'),

@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { colors, fonts } from '../../ui/theme';
+
+/** Tells the user that `title` takes no more bids today because the market has opened. */
+export function RestrictedGameDialog({
+  title,
+  visible,
+  onClose,
+}: {
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+        <LinearGradient colors={['#ECEDEF', colors.white]} style={styles.body}>
+          <View style={styles.iconCircle}>
+            <MaterialIcons name="access-time" size={36} color="#E53935" />
+          </View>
+          <Text style={styles.heading}>BID NOT ALLOWED</Text>
+          <Text style={styles.message}>
+            {`Sorry, you can't place a bid for ${title} because open time has passed.`}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+            <Text style={styles.buttonText}>Got It</Text>
+          </Pressable>
+        </LinearGradient>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'transparent', borderRadius: 20, overflow: 'hidden' },
+  body: { borderRadius: 20, alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  iconCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#FDECEA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.text, textAlign: 'center' },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 20,
+  },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.navy,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
+});
