@@ -14,6 +14,8 @@ export interface DevState {
   users: DevUser[];
   /** Messages waiting to be delivered by the notification poll, per mobile number. */
   queuedNotifications: Record<string, string[]>;
+  /** The home screen's data (markets, contacts, notice, flash message, messages, audio); made on first use. */
+  home?: import('./routes/home').HomeFixture;
 }
 
 export function defaultState(): DevState {

@@ -1,6 +1,7 @@
 // Every endpoint the sample backend speaks, by script name.
 import type { ParsedRequest, Reply } from '../request';
 import type { DevState } from '../state';
+import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { walletRoutes } from './wallet';
 
@@ -9,4 +10,5 @@ export type Handler = (req: ParsedRequest, state: DevState) => Reply | Promise<R
 export const routes: Record<string, Handler> = {
   ...walletRoutes,
   ...notificationRoutes,
+  ...homeRoutes,
 };

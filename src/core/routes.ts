@@ -60,7 +60,11 @@ export type RootStackParamList = {
   TimeTableScreen: Params;
   NoticeBoardScreen: Params;
   SettingsScreen: Params;
-  MessagesScreen: Params;
+  /**
+   * onClosed: the home screen's bell hands in a callback; the page calls it with true when it
+   * closes after deleting a message, so the bell's count is loaded again.
+   */
+  MessagesScreen: Params<{ onClosed?: (changed: boolean) => void }>;
   LiveChatScreen: Params;
 };
 

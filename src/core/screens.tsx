@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ChooseGameScreen } from '../main_market/ChooseGameScreen';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { MainActivity } from './MainActivity';
 import { goBack } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -25,7 +26,7 @@ export const screens: Record<ScreenName, AnyScreen> = {
   UnifiedAuthScreen: placeholder('UnifiedAuthScreen'),
   OtpVerificationScreen: placeholder('OtpVerificationScreen'),
   ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
-  MainActivity: placeholder('MainActivity'),
+  MainActivity,
   MainActivity1: placeholder('MainActivity1'),
 
   ChooseGameScreen,

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import type { MarketRecord } from '../core/marketRecord';
+import { decode, get, HttpError, type RequestOptions } from './http';
+
+const marketListReply = z.object({ markets: z.array(z.record(z.string(), z.unknown())) });
+
+/** Every main market of the list, as sent; throws "Failed to load markets" on an HTTP status other than 200. */
+export async function fetchMainMarkets(now: number = Date.now(), options?: RequestOptions): Promise<MarketRecord[]> {
+  const reply = await get('fach_marketlist_main.php', { ts: now }, options);
+  if (reply.status !== 200) throw new HttpError('status', 'Failed to load markets', reply.status);
+  return decode(reply, marketListReply).markets as MarketRecord[];
+}

@@ -1,0 +1,303 @@
+// The home screen of the betting app: today's markets, the wallet, quick actions, drawer and bottom bar.
+// Role "active" gets everything; any other role a reduced screen (no wallet, notice, shortcuts or
+// money entries), and an open market leads it to the market's result history instead of its games.
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { debugLog } from '../api/debugLog';
+import { fetchHowToPlayVideo, type HowToPlayVideo } from '../api/home';
+import { whatsappChatLink } from '../platform/links';
+import { vibrate } from '../platform/vibration';
+import { Marquee } from '../ui/Marquee';
+import { colors, fonts } from '../ui/theme';
+import { AppBottomBar, HOME_INDEX } from './AppBottomBar';
+import { HomeAppBar } from './home/HomeAppBar';
+import { FlashDialog, MarketClosedDialog, MarketOptionsDialog, SupportDialog, VideoDialog } from './home/HomeDialogs';
+import { HomeDrawer, type DrawerEntry } from './home/HomeDrawer';
+import { launchUrl, logOut, shareApp } from './home/homeActions';
+import { isMarketOpen, statusOf } from './home/marketStatus';
+import { MarketCard } from './home/MarketCard';
+import { QuickActions } from './home/QuickActions';
+import { useHomeData } from './home/useHomeData';
+import { useMarkets } from './home/useMarkets';
+import type { MarketRecord } from './marketRecord';
+import { navigateWithSlideTransition, resetTo } from './navigation';
+import type { ScreenName } from './routes';
+import type { ScreenProps } from './screens';
+import { useWallet } from './WalletContext';
+
+export const REDRAW_MS = 2000;
+
+/** The clock the cards are drawn at, moved on every 2 seconds so each status follows it. */
+function useClock(periodMs: number): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), periodMs);
+    return () => clearInterval(timer);
+  }, [periodMs]);
+  return now;
+}
+
+function marketName(record: MarketRecord, fallback: string): string {
+  return typeof record.market_name === 'string' ? record.market_name : fallback;
+}
+
+export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>) {
+  const userRole = route.params?.role ?? '';
+  const isActive = userRole === 'active';
+  const wallet = useWallet();
+  const home = useHomeData(userRole, wallet.manager);
+  const { markets, isRefreshing, refresh } = useMarkets();
+  const now = useClock(REDRAW_MS);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [selectedIndex, setSelectedIndex] = useState(HOME_INDEX);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [closedDialog, setClosedDialog] = useState(false);
+  const [optionsFor, setOptionsFor] = useState<MarketRecord | null>(null);
+  const [supportOpen, setSupportOpen] = useState(false);
+  const [video, setVideo] = useState<HowToPlayVideo | null>(null);
+  const [snack, setSnack] = useState<string | null>(null);
+
+  // The bottom bar's pages: when the page it pushed closes, its item is selected again.
+  // A 'focus' event on this page after such a push means that page has closed.
+  const returnIndex = useRef<number | null>(null);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (returnIndex.current !== null) {
+          setSelectedIndex(returnIndex.current);
+          returnIndex.current = null;
+        }
+      }),
+    [navigation],
+  );
+
+  const push = useCallback(
+    (name: ScreenName, params?: object) => (navigation.push as (n: ScreenName, p?: object) => void)(name, params),
+    [navigation],
+  );
+
+  const { contacts } = home;
+  const openWhatsApp = () => {
+    if (!contacts.whatsapp) setSnack('WhatsApp number not available');
+    else void launchUrl(whatsappChatLink(contacts.whatsapp));
+  };
+  const openTelegram = () => {
+    if (!contacts.telegramLink) setSnack('Telegram link not available');
+    else void launchUrl(contacts.telegramLink);
+  };
+
+  const onBottomBarTap = (index: number) => {
+    setSelectedIndex(index);
+    const pages: Record<number, ScreenName> = { 0: 'MyBidsScreen', 1: 'TransactionHistoryScreen', 3: 'WalletScreen' };
+    if (pages[index]) {
+      returnIndex.current = index;
+      push(pages[index]);
+    } else if (index === 4) {
+      setSupportOpen(true);
+    }
+  };
+
+  const onMarketPress = (record: MarketRecord) => {
+    const status = statusOf(record, now);
+    if (!isMarketOpen(status)) {
+      vibrate(500);
+      setClosedDialog(true);
+    } else if (isActive) {
+      push('ChooseGameScreen', {
+        marketRecord: record,
+        openTime: String(record.result_open_time ?? ''),
+        closeTime: String(record.result_close_time ?? ''),
+      });
+    } else {
+      push('MarketResultHistoryScreen', { marketName: marketName(record, 'Unknown Market') });
+    }
+  };
+
+  const onHowToPlay = async () => {
+    try {
+      const outcome = await fetchHowToPlayVideo();
+      if (!mounted.current) return;
+      if (outcome.kind === 'ok') setVideo(outcome.video);
+      else if (outcome.kind === 'refused') setSnack(`Failed to load video: ${outcome.message}`);
+      else setSnack('Failed to fetch video data');
+    } catch (error) {
+      debugLog('Error loading video: ', error);
+    }
+  };
+
+  const onLogOut = async () => {
+    await logOut(wallet.manager);
+    resetTo(navigation, 'UnifiedAuthScreen');
+  };
+
+  const drawerEntries = useMemo<DrawerEntry[]>(() => {
+    const common: DrawerEntry[] = [
+      { title: 'Time Table', icon: 'clock-outline', onPress: () => push('TimeTableScreen') },
+      { title: 'Notice board/Rules', icon: 'clipboard-text-outline', onPress: () => push('NoticeBoardScreen') },
+      { title: 'Settings', icon: 'cog', onPress: () => push('SettingsScreen') },
+      { title: 'Share App', icon: 'share-variant', onPress: () => void shareApp() },
+      { title: 'Log Out', icon: 'logout', onPress: () => void onLogOut(), danger: true },
+    ];
+    if (!isActive) return common;
+    return [
+      { title: 'Home', icon: 'home', onPress: () => {} },
+      { title: 'Whatsapp Channel', icon: 'whatsapp', onPress: openWhatsApp },
+      { title: 'Telegram Channel', icon: 'send', onPress: openTelegram },
+      { title: 'My Bids', icon: 'gavel', onPress: () => push('MyBidsScreen') },
+      { title: 'My Winning', icon: 'trophy', onPress: () => push('WinHistoryScreen') },
+      { title: 'Passbook', icon: 'wallet', onPress: () => push('TransactionHistoryScreen') },
+      { title: 'Funds', icon: 'bank', onPress: () => push('WalletScreen') },
+      // Opened from the drawer, the messages are not counted again when the page closes.
+      { title: 'Notification', icon: 'bell', onPress: () => push('MessagesScreen') },
+      { title: 'Game Rate', icon: 'star', onPress: () => push('GameRateScreen') },
+      ...common,
+    ];
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isActive, push, contacts]);
+
+  const { notice } = home;
+  const showNotice = isActive && notice.title !== null && notice.description !== null;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <HomeAppBar
+        walletBalance={wallet.walletBalance}
+        showWallet={isActive}
+        messageCount={home.messageCount}
+        onMenu={() => setDrawerOpen(true)}
+        onWallet={() => navigateWithSlideTransition(navigation, 'AddMoneyScreen')}
+        onBell={() =>
+          // The messages page calls onClosed(true) when it closes after deleting a message.
+          push('MessagesScreen', {
+            onClosed: (changed: boolean) => {
+              if (changed && mounted.current) void home.fetchMessageCount();
+            },
+          })
+        }
+      />
+      {showNotice ? (
+        <Marquee
+          text={`📢 ${notice.title} — ${notice.description}`}
+          style={styles.notice}
+          textStyle={styles.noticeText}
+        />
+      ) : null}
+      <QuickActions
+        isActive={isActive}
+        showContactRow={contacts.callNumber !== '' && contacts.whatsapp !== ''}
+        hasActiveVideo={home.hasActiveVideo}
+        onStarline={() => push('StarlineScreen')}
+        onJackpot={() => push('GalidishawarScreen')}
+        onAddMoney={() => push('AddMoneyScreen')}
+        onWithdraw={() => push('WithdrawMoneyScreen')}
+        onHowToPlay={() => void onHowToPlay()}
+        onWebsite={() => {
+          if (!contacts.website) setSnack('Website URL not available');
+          else void launchUrl(contacts.website);
+        }}
+        onWhatsApp={() => void launchUrl(whatsappChatLink(contacts.whatsapp))}
+      />
+      <View style={styles.list}>
+        {markets.length === 0 ? (
+          <ActivityIndicator testID="markets-loading" size="large" color="#DAA520" style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={markets}
+            keyExtractor={(record, index) => `${marketName(record, '')}-${index}`}
+            alwaysBounceVertical
+            contentContainerStyle={styles.listContent}
+            refreshControl={
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={() => void refresh()}
+                colors={['#DAA520']}
+                tintColor="#DAA520"
+                progressBackgroundColor="#1A1A2E"
+              />
+            }
+            renderItem={({ item }) => (
+              <MarketCard
+                record={item}
+                status={statusOf(item, now)}
+                onPress={() => onMarketPress(item)}
+                onChartPress={() => setOptionsFor(item)}
+              />
+            )}
+            extraData={now}
+          />
+        )}
+      </View>
+      <AppBottomBar currentIndex={selectedIndex} onTap={onBottomBarTap} />
+      <HomeDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        userName={wallet.userName}
+        userMobile={wallet.userMobile}
+        entries={drawerEntries}
+      />
+      <MarketClosedDialog visible={closedDialog} onClose={() => setClosedDialog(false)} />
+      <MarketOptionsDialog
+        marketName={optionsFor ? marketName(optionsFor, 'Market') : null}
+        onClose={() => setOptionsFor(null)}
+        onOpenHistory={() => {
+          const record = optionsFor;
+          setOptionsFor(null);
+          if (record) push('MarketResultHistoryScreen', { marketName: marketName(record, 'Unknown Market') });
+        }}
+      />
+      <SupportDialog
+        visible={supportOpen}
+        onClose={() => setSupportOpen(false)}
+        onTelegram={() => {
+          setSupportOpen(false);
+          openTelegram();
+        }}
+        onLiveChat={() => {
+          setSupportOpen(false);
+          push('LiveChatScreen');
+        }}
+        onWhatsApp={() => {
+          setSupportOpen(false);
+          openWhatsApp();
+        }}
+      />
+      <FlashDialog
+        visible={isActive && home.flash.visible}
+        title={home.flash.title}
+        message={home.flash.message}
+        onClose={home.closeFlash}
+      />
+      <VideoDialog video={video} onClose={() => setVideo(null)} />
+      <Snackbar
+        visible={snack !== null}
+        onDismiss={() => setSnack(null)}
+        duration={4000}
+        style={styles.snack}
+      >
+        {snack ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F3F7' },
+  notice: { height: 25, backgroundColor: colors.white },
+  noticeText: { color: '#EF2C1C', fontSize: 16, fontFamily: fonts.bold, fontWeight: 'bold' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 8, flexGrow: 1 },
+  spinner: { marginTop: 40 },
+  snack: { backgroundColor: colors.red },
+});

@@ -1,0 +1,60 @@
+// What the home screen's buttons do outside the screen itself: links, sharing, status reports, log-out.
+import { debugLog } from '../../api/debugLog';
+import { updateLastSeenStatus } from '../../api/home';
+import { DEFAULT_SHARE_LINK } from '../../config';
+import { credentials } from '../../platform/credentials';
+import { openExternalLink } from '../../platform/links';
+import { preferences, storedMobile } from '../../platform/preferences';
+import { shareText } from '../../platform/share';
+import { upiPayment } from '../../platform/upiPayment';
+import type { WalletManager } from '../walletManager';
+
+export const DEFAULT_SHARE_MESSAGE = 'Check out this amazing app!';
+
+/** Opens a link in another app; an empty link does nothing. */
+export async function launchUrl(link: string): Promise<void> {
+  if (!link) return;
+  if (!(await openExternalLink(link))) debugLog(`Could not launch: ${link}`);
+}
+
+/** The share text: the stored message and link, or the defaults, on two lines. */
+export async function shareMessage(): Promise<string> {
+  const link = (await preferences.getString('share_app_link')) ?? DEFAULT_SHARE_LINK;
+  const message = (await preferences.getString('share_app_msg')) ?? DEFAULT_SHARE_MESSAGE;
+  return `${message}\n${link}`;
+}
+
+export async function shareApp(): Promise<void> {
+  if (!(await shareText(await shareMessage()))) debugLog('Share sheet not available');
+}
+
+/** Reports the stored user "online" or "offline"; nothing without a stored number. */
+export async function updateUserStatus(status: 'online' | 'offline'): Promise<void> {
+  try {
+    const mobile = await storedMobile();
+    if (!mobile) return;
+    await updateLastSeenStatus(mobile, status);
+  } catch (error) {
+    debugLog('Error updating status: ', error);
+  }
+}
+
+/** Asks the phone's UPI side for payments that finished while the app was away, then reloads the wallet. */
+export async function checkForPendingPayments(wallet: Pick<WalletManager, 'fetchUserDetails'>): Promise<void> {
+  try {
+    await upiPayment.checkPendingTransaction();
+    await wallet.fetchUserDetails();
+  } catch (error) {
+    debugLog('Error checking pending payments: ', error);
+  }
+}
+
+/**
+ * Ends the session: "offline" is reported while the number is still stored, then every
+ * preference and the stored password go, and the wallet forgets the user.
+ */
+export async function logOut(wallet: Pick<WalletManager, 'reset'>): Promise<void> {
+  await updateUserStatus('offline');
+  await Promise.all([preferences.clear(), credentials.remove('password')]);
+  wallet.reset();
+}

@@ -1,0 +1,55 @@
+// Today's markets for the home list: one query, pull-to-refresh through refetch.
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { debugLog } from '../../api/debugLog';
+import { fetchMainMarkets } from '../../api/markets';
+import type { MarketRecord } from '../marketRecord';
+import { todaysMarkets } from './marketStatus';
+
+export const MARKETS_QUERY_KEY = ['home', 'markets'] as const;
+
+async function loadTodaysMarkets({ signal }: { signal: AbortSignal }): Promise<MarketRecord[]> {
+  try {
+    const now = new Date();
+    const all = await fetchMainMarkets(now.getTime(), { signal });
+    return todaysMarkets(all, now, debugLog);
+  } catch (error) {
+    debugLog('Error fetching markets: ', error);
+    throw error;
+  }
+}
+
+export interface MarketsState {
+  /** Empty while loading, after a failed load, or when no market runs today. */
+  markets: MarketRecord[];
+  isRefreshing: boolean;
+  refresh(): Promise<void>;
+}
+
+export function useMarkets(): MarketsState {
+  const query = useQuery({ queryKey: MARKETS_QUERY_KEY, queryFn: loadTodaysMarkets, gcTime: 0 });
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refreshing = useRef(false);
+  const refetch = query.refetch;
+
+  const refresh = useCallback(async () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch (error) {
+      debugLog('Failed to refresh markets: ', error);
+    } finally {
+      refreshing.current = false;
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  // A failed load empties the list, even when an earlier one had filled it.
+  const markets = query.isError || !query.data ? EMPTY : query.data;
+  return { markets, isRefreshing, refresh };
+}
+
+const EMPTY: MarketRecord[] = [];
