@@ -14,6 +14,14 @@ export interface DevState {
   users: DevUser[];
   /** Messages waiting to be delivered by the notification poll, per mobile number. */
   queuedNotifications: Record<string, string[]>;
+  /** Whether the backend asks for one-time codes ("otp_method" "active"). */
+  otpEnabled?: boolean;
+  /** The last code sent to each mobile number; tests read it through the control route. */
+  issuedOtps?: Record<string, string>;
+  /** Numbers whose code was accepted and not yet used up by a sign-up or reset. */
+  verifiedMobiles?: string[];
+  /** The role a new account gets. */
+  signupRole?: string;
   /** The home screen's data (markets, contacts, notice, flash message, messages, audio); made on first use. */
   home?: import('./routes/home').HomeFixture;
 }
@@ -27,6 +35,8 @@ export function defaultState(): DevState {
     queuedNotifications: {
       '9876543210': ['Kalyan result declared: 123-6', 'Milan Day result declared: 450-9'],
     },
+    otpEnabled: false,
+    issuedOtps: {},
   };
 }
 

@@ -3,11 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ChooseGameScreen } from '../main_market/ChooseGameScreen';
+import { MainActivity1 } from '../information/MainActivity1';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { MainActivity } from './MainActivity';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { goBack } from './navigation';
+import { OtpVerificationScreen } from './OtpVerificationScreen';
 import type { RootStackParamList, ScreenName } from './routes';
 import { SplashScreen } from './SplashScreen';
+import { UnifiedAuthScreen } from './UnifiedAuthScreen';
 
 export type ScreenProps<K extends ScreenName> = StackScreenProps<RootStackParamList, K>;
 
@@ -23,11 +27,11 @@ function placeholder(title: string): AnyScreen {
 
 export const screens: Record<ScreenName, AnyScreen> = {
   SplashScreen,
-  UnifiedAuthScreen: placeholder('UnifiedAuthScreen'),
-  OtpVerificationScreen: placeholder('OtpVerificationScreen'),
-  ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
+  UnifiedAuthScreen,
+  OtpVerificationScreen,
+  ForgotPasswordScreen,
   MainActivity,
-  MainActivity1: placeholder('MainActivity1'),
+  MainActivity1,
 
   ChooseGameScreen,
   SingleDigitScreen: placeholder('Single Digit'),

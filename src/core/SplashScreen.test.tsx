@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { probePage, renderPages } from '../../test/renderPages';
+import { credentials } from '../platform/credentials';
+import { preferences } from '../platform/preferences';
+import { SplashScreen } from './SplashScreen';
+
+const pages = {
+  SplashScreen,
+  MainActivity: probePage('home'),
+  MainActivity1: probePage('hub'),
+  UnifiedAuthScreen: probePage('login'),
+};
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await preferences.clear();
+  await preferences.setString('mobile', '9876543210');
+  await credentials.set('password', 'secret123');
+  backend = installFakeFetch();
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+describe('SplashScreen', () => {
+  it('stays a full second even when the re-login answers at once, then replaces itself', async () => {
+    backend.on('login.php', { body: { status: 'success', role: 'active' } });
+    const { stack } = renderPages(pages, 'SplashScreen');
+    expect(screen.getByText('ORVANE')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    expect(screen.queryByText('home:active')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(await screen.findByText('home:active')).toBeTruthy();
+    // Back cannot return to the splash screen.
+    expect(stack()).toEqual(['MainActivity']);
+  });
+
+  it('waits for a slow reply and moves on as soon as it arrives', async () => {
+    backend.on('login.php', async () => {
+      await new Promise((r) => setTimeout(r, 4000));
+      return { body: { status: 'success' } };
+    });
+    renderPages(pages, 'SplashScreen');
+    await act(() => jest.advanceTimersByTimeAsync(3900));
+    expect(screen.queryByText('hub:inactive')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(await screen.findByText('hub:inactive')).toBeTruthy();
+  });
+});
