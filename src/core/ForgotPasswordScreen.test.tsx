@@ -81,7 +81,7 @@ describe('ForgotPasswordScreen', () => {
     expect(backend.calls('request_otp.php')).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, { registered?: boolean; status?: number }]>([
     ['a number that is not registered', { registered: false }],
     ['a mobile check answered with HTTP 500', { status: 500 }],
   ])('%s stays on the first step', async (_name, o) => {
