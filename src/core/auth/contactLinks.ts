@@ -1,8 +1,7 @@
 // The login screen's call and WhatsApp buttons.
-import { Linking } from 'react-native';
-
 import type { ContactInfo } from '../../api/account';
 import { debugLog } from '../../api/debugLog';
+import { openExternalLink } from '../../platform/links';
 
 export const WHATSAPP_MESSAGE = 'I need help in your app';
 
@@ -19,16 +18,15 @@ export function callUrl(number: string): string {
   return `tel:${cleanNumber(number)}`;
 }
 
-function open(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => debugLog('Could not open link:', error));
+async function open(url: string): Promise<void> {
+  if (!(await openExternalLink(url))) debugLog(`Could not launch: ${url}`);
 }
 
+/** Nothing until the contact details have arrived. */
 export function _launchWhatsApp(contact: ContactInfo | null): void {
-  if (!contact?.whatsapp) return;
-  open(whatsAppUrl(contact.whatsapp));
+  if (contact?.whatsapp) void open(whatsAppUrl(contact.whatsapp));
 }
 
 export function _launchCall(contact: ContactInfo | null): void {
-  if (!contact?.call_number) return;
-  open(callUrl(contact.call_number));
+  if (contact?.call_number) void open(callUrl(contact.call_number));
 }
