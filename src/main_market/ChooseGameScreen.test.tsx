@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import type { MarketRecord } from '../core/marketRecord';
@@ -135,10 +135,15 @@ describe('ChooseGameScreen', () => {
     expect((vibrate as jest.Mock).mock.calls).toEqual([[80]]);
   });
 
-  it('"Got It" closes the refusal and leaves the chooser usable', async () => {
+  it.each([
+    ['"Got It"', () => fireEvent.press(screen.getByText('Got It'))],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes the refusal and leaves the chooser usable', async (_how, close) => {
     await openChooser(at(15, 0));
     fireEvent.press(screen.getByText('Half Sangam (B)'));
-    fireEvent.press(screen.getByText('Got It'));
+    expect(screen.getByText('BID NOT ALLOWED')).toBeTruthy();
+    close();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('BID NOT ALLOWED')).toBeNull();
     fireEvent.press(screen.getByText('Single Digit'));

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
 
@@ -16,8 +15,9 @@ export function RestrictedGameDialog({
   onClose: () => void;
 }) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
         <LinearGradient colors={['#ECEDEF', colors.white]} style={styles.body}>
           <View style={styles.iconCircle}>
             <MaterialIcons name="access-time" size={36} color="#E53935" />
@@ -30,14 +30,29 @@ export function RestrictedGameDialog({
             <Text style={styles.buttonText}>Got It</Text>
           </Pressable>
         </LinearGradient>
-      </Dialog>
-    </Portal>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'transparent', borderRadius: 20, overflow: 'hidden' },
-  body: { borderRadius: 20, alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+  },
+  body: {
+    borderRadius: 20,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+    elevation: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
   iconCircle: {
     width: 64,
     height: 64,
