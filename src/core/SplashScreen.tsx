@@ -2,13 +2,16 @@
 import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '../config';
 import { colors, fonts } from '../ui/theme';
 import { _determineNextScreen, type NextScreen } from './auth/sessionRestore';
 import type { ScreenProps } from './screens';
+
+// Web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const MIN_SPLASH_MS = 1000;
 const DOT_MS = 600;
@@ -19,8 +22,8 @@ function PulsingDot({ index }: { index: number }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: DOT_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0, duration: DOT_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(value, { toValue: 1, duration: DOT_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(value, { toValue: 0, duration: DOT_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     const start = setTimeout(() => loop.start(), index * DOT_STAGGER_MS);

@@ -2,7 +2,7 @@
 // password (sign-up), continued on the one-time-code screen when the backend uses codes.
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   checkMobile,
@@ -36,6 +36,9 @@ import { _fetchUserRoleAndNavigate, errorText } from './auth/roleRouting';
 import { pageAfterLogin, storeLogin } from './auth/session';
 import { navigateWithSlideTransition } from './navigation';
 import type { ScreenProps } from './screens';
+
+// Web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen'>) {
   const [mobile, setMobile] = useState('');
@@ -79,7 +82,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
       toValue: 1,
       duration: 500,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [progress]);
 

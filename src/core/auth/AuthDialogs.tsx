@@ -1,10 +1,13 @@
 // The error and success dialogs of the account screens.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { colors, fonts } from '../../ui/theme';
+
+// Web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const SIGNUP_SUCCESS_TEXT = 'CONGRATULATIONS ACCOUNT CREATED';
 export const RESET_SUCCESS_TEXT = 'PASSWORD RESET SUCCESSFUL';
@@ -32,7 +35,7 @@ export function ErrorDialog({ message, onClose }: { message: string | null; onCl
 function SuccessMark() {
   const [scale] = useState(() => new Animated.Value(0.3));
   useEffect(() => {
-    const spring = Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: false });
+    const spring = Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: NATIVE_DRIVER });
     spring.start();
     return () => spring.stop();
   }, [scale]);
