@@ -102,10 +102,6 @@ function minus(a: Shape, b: Shape): Shape {
   return (x, y) => a(x, y) && !b(x, y);
 }
 
-function halfPlane(keep: (x: number, y: number) => boolean): Shape {
-  return keep;
-}
-
 const c = SIZE / 2;
 
 const icons: Record<string, Shape> = {
@@ -136,7 +132,7 @@ const icons: Record<string, Shape> = {
   // a whole ring linked with a half ring
   halfsangam: union(
     ring(c - 20, c, 34, 10),
-    minus(ring(c + 20, c, 34, 10), halfPlane((_x, y) => y > c)),
+    minus(ring(c + 20, c, 34, 10), (_x, y) => y > c),
   ),
   // "SP" over a spinning arrow ring
   spmoter: union(text('SP', c, c, 6), minus(ring(c, c, 54, 7), (x, y) => x > c && y < c && y > c - 20)),
