@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text, paddingVertical: 10, paddingHorizontal: 8 },
+  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 15, color: colors.text, paddingVertical: 10, paddingHorizontal: 8 },
   errorText: { color: colors.red, fontFamily: fonts.regular, fontSize: 12, marginTop: 4, marginLeft: 8 },
   eye: { padding: 4 },
   button: {
