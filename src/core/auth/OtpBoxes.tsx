@@ -45,7 +45,7 @@ export function OtpBoxes({ digits, onChange }: { digits: string[]; onChange: (di
 export const emptyOtp = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 24 },
   box: {
     width: 56,
     height: 56,
