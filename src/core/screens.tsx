@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ChooseGameScreen } from '../main_market/ChooseGameScreen';
+import { SingleDigitScreen } from '../main_market/digits/SingleDigitScreen';
 import { MainActivity1 } from '../information/MainActivity1';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { MainActivity } from './MainActivity';
@@ -34,7 +35,7 @@ export const screens: Record<ScreenName, AnyScreen> = {
   MainActivity1,
 
   ChooseGameScreen,
-  SingleDigitScreen: placeholder('Single Digit'),
+  SingleDigitScreen,
   SingleDigitBulkScreen: placeholder('Single Digit Bulk'),
   OddEvenScreen: placeholder('Odd Even'),
   JodiDigitScreen: placeholder('Jodi Digit'),

@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '../../ui/theme';
+import { BidWalletChip } from './BidWalletChip';
+import { ScrollingTitle } from './ScrollingTitle';
+
+/** The bar of every main-market bid screen: round back button, scrolling title, wallet chip. */
+export function BidAppBar({ title, onBack, right }: { title: string; onBack: () => void; right?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: 60 + insets.top }]}>
+      <StatusBar style="light" />
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
+        <MaterialIcons name="arrow-back" size={20} color={colors.navy} />
+      </Pressable>
+      <ScrollingTitle text={title} textStyle={styles.title} style={styles.titleBox} />
+      {right ?? <BidWalletChip />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.navy,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: { flex: 1, marginHorizontal: 10 },
+  title: { color: colors.white, fontSize: 16, fontFamily: fonts.bold },
+});

@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+
+export interface BidEntryRow {
+  cells: string[];
+}
+
+/** The list of pending bids under its head ("Ank", "Point", "Type", "Delete"), each row with a delete button. */
+export function BidEntryList({
+  heads,
+  rows,
+  onDelete,
+}: {
+  heads: string[];
+  rows: BidEntryRow[];
+  onDelete: (index: number) => void;
+}) {
+  return (
+    <View>
+      <View style={styles.head}>
+        {heads.map((head) => (
+          <Text key={head} style={styles.headText}>
+            {head}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.rule} />
+      {rows.map((row, index) => (
+        <View key={index} style={[styles.row, index > 0 && styles.spacer]} testID={`bid-row-${index}`}>
+          {row.cells.map((cell, i) => (
+            <Text key={i} style={[styles.cell, i === 0 && styles.first]}>
+              {cell}
+            </Text>
+          ))}
+          <View style={styles.cellBox}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Delete bid ${index + 1}`}
+              onPress={() => onDelete(index)}
+              style={styles.delete}
+              hitSlop={6}
+            >
+              <MaterialIcons name="delete" size={12} color={colors.navy} />
+            </Pressable>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', paddingVertical: 8, marginTop: 8 },
+  headText: { flex: 1, textAlign: 'center', color: colors.navy, fontFamily: fonts.semiBold, fontSize: 14 },
+  rule: { height: 1, backgroundColor: colors.navy, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    paddingVertical: 8,
+    gap: 10,
+    shadowColor: colors.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  spacer: { marginTop: 4 },
+  cell: { flex: 1, textAlign: 'center', fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  first: { fontFamily: fonts.semiBold },
+  cellBox: { flex: 1, alignItems: 'center' },
+  delete: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#FDE4E4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { colors, fonts } from '../../ui/theme';
+import { BidAppBar } from './BidAppBar';
+import type { BidMessage } from './useBidMessage';
+
+export interface BidScreenFrameProps {
+  title: string;
+  onBack: () => void;
+  /** While set, `placeholder` stands in for the body and no summary bar is shown. */
+  loading: boolean;
+  placeholder: ReactNode;
+  /** The bottom bar, shown once loaded. */
+  summary?: ReactNode;
+  /** The dialogs of the screen (confirmation, success). */
+  overlays?: ReactNode;
+  message: BidMessage | null;
+  onMessageDismiss: () => void;
+  children: ReactNode;
+}
+
+/** The page of a main-market bid screen: app bar, body or loading placeholder, summary bar, messages. */
+export function BidScreenFrame({
+  title,
+  onBack,
+  loading,
+  placeholder,
+  summary,
+  overlays,
+  message,
+  onMessageDismiss,
+  children,
+}: BidScreenFrameProps) {
+  return (
+    <View style={styles.page}>
+      <BidAppBar title={title} onBack={onBack} />
+      {loading ? (
+        <ScrollView contentContainerStyle={styles.content} testID="bid-loading">
+          {placeholder}
+        </ScrollView>
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+          {summary}
+        </>
+      )}
+      {overlays}
+      <Snackbar
+        visible={message !== null}
+        onDismiss={onMessageDismiss}
+        duration={4000}
+        style={[styles.snack, message?.error ? styles.error : null]}
+        theme={{ fonts: { bodyMedium: { fontFamily: fonts.medium } } as never }}
+        action={{ label: 'Dismiss', textColor: colors.white, onPress: onMessageDismiss }}
+      >
+        {message?.text ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  content: { padding: 12, paddingBottom: 24 },
+  snack: { backgroundColor: colors.navy },
+  error: { backgroundColor: colors.red },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+import { rupees } from './money';
+
+/** The bottom bar: the number of bids, their total points and the Submit button. */
+export function BidSummaryBar({
+  count,
+  total,
+  onSubmit,
+  submitLabel = 'Submit',
+}: {
+  count: number;
+  total: number;
+  onSubmit: () => void;
+  submitLabel?: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.cell}>
+        <Text style={styles.label}>Bids</Text>
+        <Text style={styles.value} testID="summary-count">
+          {count}
+        </Text>
+      </View>
+      <View style={styles.cell}>
+        <Text style={styles.label}>Points</Text>
+        <Text style={styles.value} testID="summary-total">
+          {rupees(total)}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
+        <Text style={styles.submitText}>{submitLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#EEEEEE',
+    borderTopWidth: 2,
+    borderTopColor: colors.navy,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  cell: { flex: 1, alignItems: 'center' },
+  label: { fontFamily: fonts.medium, fontSize: 13, color: colors.muted },
+  value: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },
+  submit: {
+    flex: 1.2,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15 },
+});

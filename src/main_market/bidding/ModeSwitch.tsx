@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+
+/** The "Easy Mode" / "Special Mode" pair; switching keeps every entry and field as it is. */
+export function ModeSwitch({ easyMode, onChange }: { easyMode: boolean; onChange: (easyMode: boolean) => void }) {
+  return (
+    <View style={styles.row}>
+      <ModeButton label="Easy Mode" selected={easyMode} onPress={() => onChange(true)} />
+      <ModeButton label="Special Mode" selected={!easyMode} onPress={() => onChange(false)} />
+    </View>
+  );
+}
+
+function ModeButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.button, selected ? styles.selected : styles.plain]}
+    >
+      <Text style={[styles.text, { color: selected ? colors.white : colors.black }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  button: {
+    flex: 1,
+    height: 30,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: colors.navy, elevation: 3 },
+  plain: { backgroundColor: colors.white },
+  text: { fontFamily: fonts.medium, fontSize: 13 },
+});

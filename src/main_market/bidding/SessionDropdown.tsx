@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GameSession } from '../../core/marketRecord';
+import { colors, fonts } from '../../ui/theme';
+
+export interface SessionDropdownProps {
+  value: GameSession;
+  choices: readonly GameSession[];
+  onChange: (session: GameSession) => void;
+  /** Items with a lock: closed for "Open" once the open time has passed, open otherwise. */
+  withLock?: boolean;
+  openTimePassed?: boolean;
+}
+
+/** The session choice of a bid screen, in a white box with a grey border and a drop-down arrow. */
+export function SessionDropdown({ value, choices, onChange, withLock = false, openTimePassed = false }: SessionDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const item = (session: GameSession) => (
+    <View style={styles.item}>
+      {withLock ? (
+        <MaterialIcons
+          name={session === 'Open' && openTimePassed ? 'lock' : 'lock-open'}
+          size={16}
+          color={colors.muted}
+          style={styles.lock}
+        />
+      ) : null}
+      <Text style={styles.itemText}>{session}</Text>
+    </View>
+  );
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Session" onPress={() => setOpen(true)} style={styles.box}>
+        <View style={styles.value}>{item(value)}</View>
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close the session list">
+          <View style={styles.menu} accessibilityRole="menu">
+            {choices.map((session) => (
+              <Pressable
+                key={session}
+                accessibilityRole="menuitem"
+                accessibilityLabel={session}
+                style={styles.option}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(session);
+                }}
+              >
+                {item(session)}
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    paddingLeft: 10,
+    paddingRight: 4,
+  },
+  value: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  menu: { backgroundColor: colors.white, borderRadius: 8, minWidth: 200, paddingVertical: 6, elevation: 6 },
+  option: { paddingVertical: 12, paddingHorizontal: 20 },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  lock: { marginRight: 8 },
+  itemText: { fontFamily: fonts.medium, fontSize: 14, color: '#212121', textAlign: 'center' },
+});

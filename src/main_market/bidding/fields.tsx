@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+
+/** A label on the left half of a row and its control on the right half. */
+export function LabeledRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+/** A rounded, centred entry field. */
+export function RoundedInput(props: TextInputProps) {
+  return <TextInput placeholderTextColor={colors.muted} {...props} style={[styles.input, props.style]} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, gap: 10 },
+  label: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  control: { flex: 1 },
+  input: {
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    backgroundColor: colors.white,
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.text,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+  },
+});

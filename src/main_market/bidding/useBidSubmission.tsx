@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { debugLog } from '../../api/debugLog';
+import type { MarketRecord } from '../../core/marketRecord';
+import { useWalletManager } from '../../core/WalletContext';
+import { balanceAsNumber } from '../../core/walletManager';
+import { storedMobile } from '../../platform/preferences';
+import { entryAmount } from './bidRecord';
+import { BidConfirmationDialog } from './BidConfirmationDialog';
+import { sumAmounts } from './money';
+import { performBidSubmission, type SubmissionSettings } from './submission';
+import { SuccessPopup } from './SuccessPopup';
+import type { BidEntry } from './types';
+
+/** A game's submission: the routine's settings, the dialog's columns and rows, and what success clears. */
+export interface BidGameSettings<E extends BidEntry> extends SubmissionSettings<E> {
+  /** The dialog's three column heads, e.g. "Digit", "Points", "Type". */
+  columns: readonly string[];
+  /** The dialog's cells for one entry. */
+  rowCells(entry: E): string[];
+  /** Runs once the backend took exactly `sent`; entries added meanwhile are to stay. */
+  clearOnSuccess(sent: readonly E[]): void;
+}
+
+interface Pending<E extends BidEntry> {
+  entries: readonly E[];
+  settings: BidGameSettings<E>;
+  total: number;
+  balanceBefore: number;
+}
+
+/**
+ * Confirmation, submission and success popup of a bid screen. One submission at a time: while one
+ * runs, Submit and "Submit Bid" do nothing. The entries are fixed when the dialog opens.
+ */
+export function useBidSubmission<E extends BidEntry>({
+  marketRecord,
+  showMessage,
+}: {
+  marketRecord: MarketRecord;
+  showMessage: (text: string, error?: boolean) => void;
+}) {
+  const wallet = useWalletManager();
+  const [pending, setPending] = useState<Pending<E> | null>(null);
+  const [success, setSuccess] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Opens the confirmation dialog over `entries` (nothing while a submission runs or with no entries). */
+  const confirm = useCallback(
+    (entries: readonly E[], settings: BidGameSettings<E>) => {
+      if (busy.current || entries.length === 0) return;
+      setPending({
+        entries: [...entries],
+        settings,
+        total: sumAmounts(entries.map(entryAmount)),
+        balanceBefore: balanceAsNumber(wallet.walletBalance),
+      });
+    },
+    [wallet],
+  );
+
+  const submit = useCallback(async () => {
+    const job = pending;
+    setPending(null);
+    if (!job || busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      const outcome = await performBidSubmission(job.entries, job.settings, {
+        wallet,
+        marketRecord,
+        readMobile: storedMobile,
+        clock: () => new Date(),
+        onAccepted: (sent) => {
+          if (mounted.current) job.settings.clearOnSuccess(sent);
+        },
+      });
+      if (!mounted.current) return;
+      if (outcome.kind === 'accepted') setSuccess(true);
+      else if (outcome.message) showMessage(outcome.message, true);
+    } catch (error) {
+      debugLog('❌ Error: ', error);
+      if (mounted.current) showMessage(`Failed to submit bids: ${error instanceof Error ? error.message : String(error)}`, true);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  }, [pending, wallet, marketRecord, showMessage]);
+
+  const overlays = (
+    <>
+      <BidConfirmationDialog
+        visible={pending !== null}
+        marketName={marketRecord.market_name ?? ''}
+        columns={pending?.settings.columns ?? []}
+        rows={pending ? pending.entries.map((e) => pending.settings.rowCells(e)) : []}
+        total={pending?.total ?? 0}
+        balanceBefore={pending?.balanceBefore ?? 0}
+        onCancel={() => setPending(null)}
+        onSubmit={() => void submit()}
+      />
+      <SuccessPopup visible={success} onClose={() => setSuccess(false)} />
+    </>
+  );
+
+  return { confirm, submitting, overlays };
+}

@@ -1,0 +1,141 @@
+import { useMemo, useState } from 'react';
+
+import { goBack } from '../../core/navigation';
+import type { ScreenProps } from '../../core/screens';
+import { useWalletManager } from '../../core/WalletContext';
+import { balanceAsNumber } from '../../core/walletManager';
+import { vibrate } from '../../platform/vibration';
+import { BidScreenFrame } from '../bidding/BidScreenFrame';
+import { BidSummaryBar } from '../bidding/BidSummaryBar';
+import { ModeSwitch } from '../bidding/ModeSwitch';
+import { readAmount, sumAmounts } from '../bidding/money';
+import type { DigitEntry } from '../bidding/types';
+import { useBidMessage } from '../bidding/useBidMessage';
+import { useBidSettings } from '../bidding/useBidSettings';
+import { useBidSubmission } from '../bidding/useBidSubmission';
+import { useSessionChoice } from '../bidding/useSessionChoice';
+import { EasyModePanel } from './singleDigit/EasyModePanel';
+import { BIDDING_CLOSED, checkEasyModeAdd, specialModeEntries, specialModeSummary } from './singleDigit/singleDigitRules';
+import { singleDigitSubmission } from './singleDigit/singleDigitSettings';
+import { SingleDigitPlaceholder } from './singleDigit/SingleDigitPlaceholder';
+import { SpecialModePanel } from './singleDigit/SpecialModePanel';
+
+const NO_AMOUNTS: readonly string[] = Array.from({ length: 10 }, () => '');
+
+/** Bids on the single digits 0 to 9 of one market, one by one (Easy Mode) or all ten at once (Special Mode). */
+export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigitScreen'>) {
+  const { marketRecord = {}, openTime = '', closeTime = '' } = route.params ?? {};
+  const wallet = useWalletManager();
+  const limits = useBidSettings();
+  const { session, selectSession, choices, openPassed } = useSessionChoice(openTime);
+  const { message, show, hide } = useBidMessage();
+  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+
+  const [isEasyMode, setEasyMode] = useState(true);
+  const [digitText, setDigitText] = useState('');
+  const [pointsText, setPointsText] = useState('');
+  const [amounts, setAmounts] = useState<readonly string[]>(NO_AMOUNTS);
+  const [bids, setBids] = useState<readonly DigitEntry[]>([]);
+
+  const easySettings = useMemo(
+    () =>
+      singleDigitSubmission(openTime, closeTime, (sent) => {
+        setBids((list) => list.filter((entry) => !sent.includes(entry)));
+        setDigitText('');
+        setPointsText('');
+        setAmounts(NO_AMOUNTS);
+      }),
+    [openTime, closeTime],
+  );
+  const specialSettings = useMemo(
+    () =>
+      singleDigitSubmission(openTime, closeTime, (sent) => {
+        // Only the fields that still hold what was sent are emptied.
+        setAmounts((current) =>
+          current.map((text, digit) => {
+            const entry = sent.find((e) => e.digit === digit);
+            return entry && readAmount(text.trim()) === entry.amount ? '' : text;
+          }),
+        );
+      }),
+    [openTime, closeTime],
+  );
+
+  const onAdd = () => {
+    const result = checkEasyModeAdd({
+      digitText,
+      pointsText,
+      limits,
+      balance: balanceAsNumber(wallet.walletBalance),
+      listTotal: sumAmounts(bids.map((b) => b.amount)),
+    });
+    if (!result.ok) {
+      if (result.message) show(result.message);
+      return;
+    }
+    vibrate(100);
+    setBids((list) => [...list, { digit: result.digit, amount: result.amount, session }]);
+    setDigitText('');
+    setPointsText('');
+  };
+
+  const onSubmit = () => {
+    if (isEasyMode) {
+      if (limits.isLoading || bids.length === 0) return;
+      if (!limits.isBidActive) {
+        show(BIDDING_CLOSED);
+        return;
+      }
+      confirm(bids, easySettings);
+      return;
+    }
+    const result = specialModeEntries({ amounts, session, limits, balance: balanceAsNumber(wallet.walletBalance) });
+    if (!result.ok) {
+      if (result.message) show(result.message);
+      return;
+    }
+    confirm(result.entries, specialSettings);
+  };
+
+  const summary = isEasyMode
+    ? { count: bids.length, total: sumAmounts(bids.map((b) => b.amount)) }
+    : specialModeSummary(amounts);
+
+  return (
+    <BidScreenFrame
+      title={`${marketRecord.market_name ?? ''} - Single Digit`}
+      onBack={() => goBack(navigation)}
+      loading={limits.isLoading}
+      placeholder={<SingleDigitPlaceholder />}
+      summary={<BidSummaryBar count={summary.count} total={summary.total} onSubmit={onSubmit} />}
+      overlays={overlays}
+      message={message}
+      onMessageDismiss={hide}
+    >
+      <ModeSwitch easyMode={isEasyMode} onChange={setEasyMode} />
+      {isEasyMode ? (
+        <EasyModePanel
+          session={session}
+          choices={choices}
+          onSession={selectSession}
+          digitText={digitText}
+          onDigitText={setDigitText}
+          pointsText={pointsText}
+          onPointsText={setPointsText}
+          onAdd={onAdd}
+          bids={bids}
+          onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+        />
+      ) : (
+        <SpecialModePanel
+          session={session}
+          choices={choices}
+          openPassed={openPassed}
+          onSession={selectSession}
+          amounts={amounts}
+          onAmount={(digit, text) => setAmounts((current) => current.map((t, d) => (d === digit ? text : t)))}
+        />
+      )}
+    </BidScreenFrame>
+  );
+}

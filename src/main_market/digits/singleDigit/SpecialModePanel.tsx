@@ -1,0 +1,89 @@
+import { format } from 'date-fns';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { GameSession } from '../../../core/marketRecord';
+import { colors, fonts } from '../../../ui/theme';
+import { filterDigits } from '../../bidding/money';
+import { SessionDropdown } from '../../bidding/SessionDropdown';
+
+export interface SpecialModePanelProps {
+  session: GameSession;
+  choices: readonly GameSession[];
+  openPassed: boolean;
+  onSession: (session: GameSession) => void;
+  amounts: readonly string[];
+  onAmount: (digit: number, text: string) => void;
+}
+
+/** Special Mode: an amount field beside each of the ten digits. */
+export function SpecialModePanel(props: SpecialModePanelProps) {
+  return (
+    <View>
+      <View style={styles.top}>
+        <View style={styles.date}>
+          <Text style={styles.dateText}>{`Date: ${format(new Date(), 'dd MMM yyyy')}`}</Text>
+        </View>
+        <View style={styles.session}>
+          <SessionDropdown
+            value={props.session}
+            choices={props.choices}
+            onChange={props.onSession}
+            withLock
+            openTimePassed={props.openPassed}
+          />
+        </View>
+      </View>
+      <View style={styles.grid}>
+        {props.amounts.map((text, digit) => (
+          <DigitCard key={digit} digit={digit} text={text} onChange={(t) => props.onAmount(digit, t)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function DigitCard({ digit, text, onChange }: { digit: number; text: string; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.tab}>
+        <Text style={styles.tabText}>{digit}</Text>
+      </View>
+      <TextInput
+        accessibilityLabel={`Amount for digit ${digit}`}
+        value={text}
+        onChangeText={(t) => onChange(filterDigits(t))}
+        keyboardType="number-pad"
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', gap: 10, marginBottom: 12, alignItems: 'center' },
+  date: { flex: 1, height: 45, borderWidth: 1, borderColor: colors.black, justifyContent: 'center', paddingHorizontal: 8 },
+  dateText: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
+  session: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  card: {
+    width: '48.5%',
+    aspectRatio: 5,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    overflow: 'hidden',
+    elevation: 1,
+  },
+  tab: {
+    width: 40,
+    backgroundColor: colors.navy,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  field: { flex: 1, textAlign: 'center', fontFamily: fonts.medium, fontSize: 14, color: colors.text, paddingVertical: 0 },
+});
