@@ -14,6 +14,10 @@ export interface DevState {
   users: DevUser[];
   /** Messages waiting to be delivered by the notification poll, per mobile number. */
   queuedNotifications: Record<string, string[]>;
+  /** What fetch_bid_settings.php answers; the defaults of routes/bids.ts when unset. */
+  bidSettings?: import('./routes/bids').DevBidSettings;
+  /** The bids that bid_submit_master.php accepted, in order. */
+  placedBids?: import('./routes/bids').DevBid[];
   /** Whether the backend asks for one-time codes ("otp_method" "active"). */
   otpEnabled?: boolean;
   /** The last code sent to each mobile number; tests read it through the control route. */

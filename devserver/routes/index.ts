@@ -2,6 +2,7 @@
 import type { ParsedRequest, Reply } from '../request';
 import type { DevState } from '../state';
 import { accountRoutes } from './account';
+import { bidRoutes } from './bids';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { walletRoutes } from './wallet';
@@ -11,6 +12,7 @@ export type Handler = (req: ParsedRequest, state: DevState) => Reply | Promise<R
 export const routes: Record<string, Handler> = {
   ...accountRoutes,
   ...walletRoutes,
+  ...bidRoutes,
   ...notificationRoutes,
   ...homeRoutes,
 };

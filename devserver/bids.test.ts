@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startDevServer } from './server';
+
+describe('sample backend: bidding', () => {
+  let url = '';
+  let close: () => Promise<void> = async () => undefined;
+  before(async () => {
+    ({ url, close } = await startDevServer({ port: 0, distDir: '/nonexistent' }));
+  });
+  after(() => close());
+  beforeEach(async () => {
+    await fetch(`${url}/__control/scenario`, { method: 'POST', body: '{"name":"default"}' });
+  });
+
+  const submit = async (body: string) => {
+    const res = await fetch(`${url}/appdetaphp/bid_submit_master.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    return JSON.parse(await res.text()) as { status: string; message: string };
+  };
+  const state = async () =>
+    (await (await fetch(`${url}/__control/state`, { method: 'POST' })).json()) as { placedBids?: unknown[] };
+
+  const record = (over: Record<string, unknown> = {}) => ({
+    mobile: '9876543210',
+    game_type: 'Single Digit',
+    game_session: 'Open',
+    market_name: 'KALYAN',
+    bid_number: '3',
+    bid_amount: 50.0,
+    open_panna: null,
+    close_panna: null,
+    created_at: '2025-03-05T09:00:00.000',
+    ...over,
+  });
+
+  it('answers the bid settings as texts', async () => {
+    const body = await (await fetch(`${url}/appdetaphp/fetch_bid_settings.php`)).json();
+    assert.deepEqual(body.data, { global_bid_status: 'active', min_bid: '10', max_bid: '10000' });
+    assert.equal(body.status, 'success');
+  });
+
+  it('records the bids it accepts, in order', async () => {
+    const reply = await submit(JSON.stringify({ bids: [record(), record({ bid_number: '7', game_session: 'Close' })] }));
+    assert.equal(reply.status, 'success');
+    const placed = (await state()).placedBids as { bid_number: string; game_session: string }[];
+    assert.deepEqual(
+      placed.map((b) => [b.bid_number, b.game_session]),
+      [
+        ['3', 'Open'],
+        ['7', 'Close'],
+      ],
+    );
+  });
+
+  it('refuses malformed submissions with a message and records nothing', async () => {
+    const bad = [
+      'not json',
+      '{}',
+      '{"bids":[]}',
+      JSON.stringify({ bids: [record({ bid_amount: '50' })] }),
+      JSON.stringify({ bids: [record({ bid_amount: 0 })] }),
+      JSON.stringify({ bids: [record({ mobile: '1111111111' })] }),
+      JSON.stringify({ bids: [record({ game_session: 'Evening' })] }),
+      JSON.stringify({ bids: [record({ created_at: '2025-03-05T09:00:00.000Z' })] }),
+      JSON.stringify({ bids: [record(), record({ mobile: '9123456780' })] }),
+    ];
+    for (const body of bad) {
+      const reply = await submit(body);
+      assert.equal(reply.status, 'error', body);
+      assert.ok(reply.message.length > 0);
+    }
+    assert.equal((await state()).placedBids, undefined);
+  });
+});

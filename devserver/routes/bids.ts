@@ -1,0 +1,87 @@
+// Main-market bidding: the global bid settings and the bid submission.
+import { error, type ParsedRequest, type Reply } from '../request';
+import { findUser, type DevState } from '../state';
+
+export interface DevBidSettings {
+  global_bid_status: string;
+  min_bid: string;
+  max_bid: string;
+}
+
+/** One bid as bid_submit_master.php took it. */
+export interface DevBid {
+  id: number;
+  mobile: string;
+  game_type: string;
+  market_name: string;
+  game_session: string | null;
+  bid_number: string | null;
+  bid_amount: number;
+  open_panna: string | null;
+  close_panna: string | null;
+  jodi: string | null;
+  created_at: string;
+}
+
+export const DEFAULT_BID_SETTINGS: DevBidSettings = { global_bid_status: 'active', min_bid: '10', max_bid: '10000' };
+
+const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOrNull = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+
+/** Why a record cannot be taken, or null when it can. */
+function recordProblem(record: unknown, index: number, state: DevState): string | null {
+  const at = `bid ${index + 1}`;
+  if (!isObject(record)) return `${at} is not an object`;
+  if (typeof record.mobile !== 'string' || !findUser(state, record.mobile)) return `${at}: unknown mobile number`;
+  if (typeof record.game_type !== 'string' || !record.game_type) return `${at}: "game_type" is required`;
+  if (typeof record.market_name !== 'string' || !record.market_name) return `${at}: "market_name" is required`;
+  if (typeof record.bid_amount !== 'number' || !(record.bid_amount > 0)) return `${at}: "bid_amount" must be a positive number`;
+  if (record.game_session !== undefined && !['Open', 'Close', ''].includes(record.game_session as string)) {
+    return `${at}: "game_session" must be "Open" or "Close"`;
+  }
+  for (const key of ['bid_number', 'open_panna', 'close_panna', 'jodi']) {
+    if (!textOrNull(record[key])) return `${at}: "${key}" must be a text or null`;
+  }
+  if (typeof record.created_at !== 'string' || !LOCAL_TIME.test(record.created_at)) {
+    return `${at}: "created_at" must be a local time like 2025-01-31T14:05:09.250`;
+  }
+  return null;
+}
+
+export const bidRoutes: Record<string, (req: ParsedRequest, state: DevState) => Reply> = {
+  'fetch_bid_settings.php': (_req, state) => ({
+    body: { status: 'success', message: 'Bid settings fetched', data: state.bidSettings ?? DEFAULT_BID_SETTINGS },
+  }),
+
+  'bid_submit_master.php': (req, state) => {
+    const body = req.json;
+    if (!isObject(body) || !Array.isArray(body.bids) || body.bids.length === 0) {
+      return error('Invalid request: a JSON body with a non-empty "bids" list is required');
+    }
+    for (let i = 0; i < body.bids.length; i++) {
+      const problem = recordProblem(body.bids[i], i, state);
+      if (problem) return error(`Invalid bid: ${problem}`);
+    }
+    const records = body.bids as Record<string, unknown>[];
+    if (new Set(records.map((r) => r.mobile)).size > 1) return error('Invalid bid: all bids must be for one mobile number');
+    const placed = (state.placedBids ??= []);
+    for (const r of records) {
+      placed.push({
+        id: placed.length + 1,
+        mobile: r.mobile as string,
+        game_type: r.game_type as string,
+        market_name: r.market_name as string,
+        game_session: (r.game_session as string | undefined) ?? null,
+        bid_number: (r.bid_number as string | null | undefined) ?? null,
+        bid_amount: r.bid_amount as number,
+        open_panna: (r.open_panna as string | null | undefined) ?? null,
+        close_panna: (r.close_panna as string | null | undefined) ?? null,
+        jodi: (r.jodi as string | null | undefined) ?? null,
+        created_at: r.created_at as string,
+      });
+    }
+    return { body: { status: 'success', message: 'Bids placed successfully' } };
+  },
+};
