@@ -89,14 +89,14 @@ function Figure({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', paddingBottom: 0 },
+  dialog: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', paddingTop: 0, paddingBottom: 0 },
   header: {
     backgroundColor: colors.navy,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingVertical: 12,
     paddingHorizontal: 10,
-    marginTop: -24,
+    marginTop: 0,
   },
   headerText: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
   body: { padding: 12 },

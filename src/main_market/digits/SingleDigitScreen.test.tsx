@@ -216,6 +216,13 @@ describe('SingleDigitScreen', () => {
     });
   });
 
+  it('switches to "Close" when the open time passes while it is open', async () => {
+    await open({ at: new Date(2025, 2, 5, 10, 29, 30) });
+    expect(screen.getByLabelText('Session')).toHaveTextContent(/Open/);
+    await settle(60_000);
+    expect(screen.getByLabelText('Session')).toHaveTextContent(/Close/);
+  });
+
   it('offers only "Close" when opened after the open time, and its entries carry it', async () => {
     await open({ at: new Date(2025, 2, 5, 11, 0, 0) });
     fireEvent.press(screen.getByLabelText('Session'));

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
-  field: { flex: 1, textAlign: 'center', fontFamily: fonts.medium, fontSize: 14, color: colors.text, paddingVertical: 0 },
+  field: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fonts.medium, fontSize: 14, color: colors.text, paddingVertical: 0 },
 });
