@@ -5,7 +5,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { WalletManager } from '../../core/walletManager';
 import { preferences } from '../../platform/preferences';
 
-
 const market = { market_name: 'KALYAN', result_open_time: '10:30:00', result_close_time: '12:30:00' };
 const params = { marketRecord: market, openTime: '10:30:00', closeTime: '12:30:00' };
 const MORNING = new Date(2025, 2, 5, 9, 0, 0);
