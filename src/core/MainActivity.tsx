@@ -1,6 +1,7 @@
 // The home screen of the betting app: today's markets, the wallet, quick actions, drawer and bottom bar.
 // Role "active" gets everything; any other role a reduced screen (no wallet, notice, shortcuts or
 // money entries), and an open market leads it to the market's result history instead of its games.
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -51,6 +52,8 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
   const home = useHomeData(userRole, wallet.manager);
   const { markets, isRefreshing, refresh } = useMarkets();
   const now = useClock(REDRAW_MS);
+  // Dialogs are drawn above every page, so the flash message waits while another page covers this one.
+  const isFocused = useIsFocused();
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -137,6 +140,8 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
   };
 
   const onLogOut = async () => {
+    home.leave();
+    mounted.current = false;
     await logOut(wallet.manager);
     resetTo(navigation, 'UnifiedAuthScreen');
   };
@@ -274,7 +279,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
         }}
       />
       <FlashDialog
-        visible={isActive && home.flash.visible}
+        visible={isActive && home.flash.visible && isFocused}
         title={home.flash.title}
         message={home.flash.message}
         onClose={home.closeFlash}

@@ -54,7 +54,7 @@ export function HomeDrawer({ open, onClose, userName, userMobile, entries }: Hom
 
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} testID="home-drawer">
       <Pressable accessibilityLabel="Close menu" style={styles.scrim} onPress={onClose} />
       <Animated.View
         style={[styles.drawer, { width: drawerWidth, paddingTop: insets.top, transform: [{ translateX: shift }] }]}

@@ -50,6 +50,8 @@ export interface HomeData {
   flash: FlashSettings & { visible: boolean };
   closeFlash(): void;
   fetchMessageCount(): Promise<void>;
+  /** The screen is leaving (log-out): replies from now on change nothing, even during the closing animation. */
+  leave(): void;
 }
 
 export function useHomeData(role: string, wallet: WalletManager): HomeData {
@@ -179,5 +181,9 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
 
   const closeFlash = useCallback(() => setFlash((f) => ({ ...f, visible: false })), []);
 
-  return { messageCount, contacts, notice, hasActiveVideo, flash, closeFlash, fetchMessageCount };
+  const leave = useCallback(() => {
+    alive.current = false;
+  }, []);
+
+  return { messageCount, contacts, notice, hasActiveVideo, flash, closeFlash, fetchMessageCount, leave };
 }
