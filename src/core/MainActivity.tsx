@@ -4,7 +4,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { debugLog } from '../api/debugLog';
@@ -54,6 +54,8 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
   const now = useClock(REDRAW_MS);
   // Dialogs are drawn above every page, so the flash message waits while another page covers this one.
   const isFocused = useIsFocused();
+  // In a browser a page may grow past the window; the home screen keeps to it, so the bar stays in view.
+  const { height: windowHeight } = useWindowDimensions();
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -175,7 +177,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
   const showNotice = isActive && notice.title !== null && notice.description !== null;
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, Platform.OS === 'web' ? { height: windowHeight, maxHeight: windowHeight } : null]}>
       <StatusBar style="dark" />
       <HomeAppBar
         walletBalance={wallet.walletBalance}

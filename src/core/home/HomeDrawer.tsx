@@ -54,7 +54,7 @@ export function HomeDrawer({ open, onClose, userName, userMobile, entries }: Hom
 
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="home-drawer">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="home-drawer">
       <Pressable accessibilityLabel="Close menu" style={styles.scrim} onPress={onClose} />
       <Animated.View
         style={[styles.drawer, { width: drawerWidth, paddingTop: insets.top, transform: [{ translateX: shift }] }]}
@@ -91,6 +91,7 @@ export function HomeDrawer({ open, onClose, userName, userMobile, entries }: Hom
 }
 
 const styles = StyleSheet.create({
+  layer: { zIndex: 10, elevation: 10 },
   scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#E2E2E2' },
   header: { height: 160, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
