@@ -12,6 +12,7 @@ import type { RootStackParamList, ScreenName } from './routes';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/audio', () => ({ playFromUrl: jest.fn(async () => {}) }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const EVERY_DAY = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 // Wednesday 23 December 2026, 13:00 local time.
@@ -162,6 +163,39 @@ describe('MainActivity', () => {
     expect(shown).toEqual(want.entries);
     expect(screen.getByText('Version 1.0.6')).toBeTruthy();
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  });
+
+  it.each([
+    ['both numbers', { whatsapp: '919876500000', call_number: '9876500000' }, true],
+    ['a WhatsApp number but no call number', { whatsapp: '919876500000', call_number: '' }, false],
+    ['a call number but no WhatsApp number', { whatsapp: '', call_number: '9876500000' }, false],
+  ])('contact row with %s: shown %s', async (_label, data, shown) => {
+    backend.on('get_contactwebsite_info.php', { body: { status: 'success', data } });
+    await openHome('active');
+    expect(screen.queryByText('Website') !== null).toBe(shown);
+    expect(screen.queryByText('How to Play') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a video', { body: { status: 'success', data: { video_url: 'https://v.example/1', title: 'Learn the game', description: 'D' } } }, 'Learn the game'],
+    ['a refusal', { body: { status: 'error', message: 'No video' } }, 'Failed to load video: No video'],
+    ['HTTP 500', { status: 500, body: {} }, 'Failed to fetch video data'],
+  ])('"How to Play" with %s shows %j', async (_label, reply, text) => {
+    await openHome('active');
+    backend.on('get_how_to_play_video.php', reply);
+    fireEvent.press(screen.getByText('How to Play'));
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('says so when the website link is empty', async () => {
+    backend.on('get_contactwebsite_info.php', {
+      body: { status: 'success', data: { whatsapp: '919876500000', call_number: '9876500000', website: '' } },
+    });
+    await openHome('active');
+    fireEvent.press(screen.getByText('Website'));
+    await settle();
+    expect(screen.getByText('Website URL not available')).toBeTruthy();
   });
 
   it('refuses a closed market with a vibration and "Sorry !", and opens an open one by role', async () => {
