@@ -1,58 +1,21 @@
 // Draws the game chooser's icons as white-on-transparent PNG files (the chooser tints them).
 // Run with `npx tsx scripts/make-game-icons.ts`; the results are committed under assets/games/.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+
+import { png } from './png';
 
 const SIZE = 128;
 
-function crc32(buf: Buffer): number {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 /** A white image whose alpha at each pixel is `coverage(x, y)` (0 to 1). */
-function png(coverage: (x: number, y: number) => number): Buffer {
-  const w = SIZE;
-  const h = SIZE;
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      const a = Math.round(Math.max(0, Math.min(1, coverage(x, y))) * 255);
-      raw.set([255, 255, 255, a], y * (w * 4 + 1) + 1 + x * 4);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+function whiteIcon(coverage: (x: number, y: number) => number): Buffer {
+  return png(SIZE, SIZE, (x, y) => [255, 255, 255, Math.round(Math.max(0, Math.min(1, coverage(x, y))) * 255)]);
 }
 
 type Shape = (x: number, y: number) => boolean;
 
 /** 4x4 supersampling, so that edges come out smooth. */
 function draw(shape: Shape): Buffer {
-  return png((x, y) => {
+  return whiteIcon((x, y) => {
     let hits = 0;
     for (let i = 0; i < 4; i++) for (let j = 0; j < 4; j++) if (shape(x + (i + 0.5) / 4, y + (j + 0.5) / 4)) hits++;
     return hits / 16;
