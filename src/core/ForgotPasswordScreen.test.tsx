@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
-import { probePage, renderPages } from '../../test/renderPages';
+import { probePage, renderPages } from '../../test/renderScreen';
 import { preferences } from '../platform/preferences';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 

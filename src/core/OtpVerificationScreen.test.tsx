@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
-import { probePage, renderPages } from '../../test/renderPages';
+import { probePage, renderPages } from '../../test/renderScreen';
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import { heldPassword, holdPasswordFor } from './auth/pendingPassword';

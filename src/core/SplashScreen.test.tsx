@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
-import { probePage, renderPages } from '../../test/renderPages';
+import { probePage, renderPages } from '../../test/renderScreen';
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import { SplashScreen } from './SplashScreen';

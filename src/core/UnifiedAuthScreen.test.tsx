@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
-import { probePage, renderPages } from '../../test/renderPages';
+import { probePage, renderPages } from '../../test/renderScreen';
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import { heldPassword } from './auth/pendingPassword';

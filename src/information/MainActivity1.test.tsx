@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
-import { probePage, renderPages } from '../../test/renderPages';
+import { probePage, renderPages } from '../../test/renderScreen';
 import { WalletManager } from '../core/walletManager';
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
