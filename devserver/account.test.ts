@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDevServer } from './server';
+import { useSampleBackend } from './testClient';
 
 describe('sample backend: account endpoints', () => {
-  let url = '';
-  let close: () => Promise<void> = async () => undefined;
-  before(async () => {
-    ({ url, close } = await startDevServer({ port: 0, distDir: '/nonexistent' }));
-  });
-  after(() => close());
-
-  const control = async (path: string, body: unknown = {}) =>
-    (await fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
+  const { control, postForm } = useSampleBackend();
   const post = async (script: string, form: Record<string, string>) => {
-    const res = await fetch(`${url}/appdetaphp/${script}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(form).toString(),
-    });
-    return { status: res.status, body: JSON.parse(await res.text()) as Record<string, unknown> };
+    const reply = await postForm(script, form);
+    return { status: reply.status, body: reply.json as Record<string, unknown> };
   };
   const codeFor = async (mobile: string) =>
     ((await control('state')) as { issuedOtps: Record<string, string> }).issuedOtps[mobile];

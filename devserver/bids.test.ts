@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDevServer } from './server';
+import { useSampleBackend } from './testClient';
 
 describe('sample backend: bidding', () => {
-  let url = '';
-  let close: () => Promise<void> = async () => undefined;
-  before(async () => {
-    ({ url, close } = await startDevServer({ port: 0, distDir: '/nonexistent' }));
-  });
-  after(() => close());
-  beforeEach(async () => {
-    await fetch(`${url}/__control/scenario`, { method: 'POST', body: '{"name":"default"}' });
-  });
-
-  const submit = async (body: string) => {
-    const res = await fetch(`${url}/appdetaphp/bid_submit_master.php`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body,
-    });
-    return JSON.parse(await res.text()) as { status: string; message: string };
-  };
-  const state = async () =>
-    (await (await fetch(`${url}/__control/state`, { method: 'POST' })).json()) as { placedBids?: unknown[] };
+  const backend = useSampleBackend();
+  const submit = async (body: string) =>
+    (await backend.postJson('bid_submit_master.php', body)).json as { status: string; message: string };
+  const state = async () => (await backend.control('state')) as { placedBids?: unknown[] };
 
   const record = (over: Record<string, unknown> = {}) => ({
     mobile: '9876543210',
@@ -39,7 +23,7 @@ describe('sample backend: bidding', () => {
   });
 
   it('answers the bid settings as texts', async () => {
-    const body = await (await fetch(`${url}/appdetaphp/fetch_bid_settings.php`)).json();
+    const body = (await backend.get('fetch_bid_settings.php')).json;
     assert.deepEqual(body.data, { global_bid_status: 'active', min_bid: '10', max_bid: '10000' });
     assert.equal(body.status, 'success');
   });

@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDevServer } from './server';
+import { useSampleBackend } from './testClient';
 
 describe('sample backend: home endpoints', () => {
-  let url = '';
-  let close: () => Promise<void> = async () => undefined;
-  before(async () => {
-    ({ url, close } = await startDevServer({ port: 0, distDir: '/nonexistent' }));
-  });
-  after(() => close());
-
-  const control = async (path: string, body: unknown = {}) =>
-    (await fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
+  const backend = useSampleBackend();
+  const control = backend.control;
   const get = async (script: string, query: Record<string, string> = {}) =>
-    JSON.parse(await (await fetch(`${url}/appdetaphp/${script}?${new URLSearchParams(query)}`)).text()) as Record<string, unknown>;
+    (await backend.get(script, query)).json as Record<string, unknown>;
   const post = async (script: string, form: Record<string, string>) =>
-    JSON.parse(
-      await (
-        await fetch(`${url}/appdetaphp/${script}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams(form).toString(),
-        })
-      ).text(),
-    ) as Record<string, unknown>;
+    (await backend.postForm(script, form)).json as Record<string, unknown>;
 
   it('lists markets covering every status at 13:00 on a Wednesday, with running days as lists', async () => {
     await control('scenario', { name: 'default' });

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDevServer } from './server';
+import { useSampleBackend } from './testClient';
 
 describe('sample backend', () => {
-  let url = '';
-  let close: () => Promise<void> = async () => undefined;
-  before(async () => {
-    ({ url, close } = await startDevServer({ port: 0, distDir: '/nonexistent' }));
-  });
-  after(() => close());
-  beforeEach(async () => {
-    await fetch(`${url}/__control/scenario`, { method: 'POST', body: '{"name":"default"}' });
-  });
-
+  const backend = useSampleBackend();
   const post = async (script: string, form: Record<string, string>) => {
-    const res = await fetch(`${url}/appdetaphp/${script}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(form).toString(),
-    });
-    return { status: res.status, body: await res.text() };
+    const reply = await backend.postForm(script, form);
+    return { status: reply.status, body: reply.text };
   };
 
   it('debits a strictly written amount and refuses bad ones with an error reply', async () => {
@@ -41,18 +28,15 @@ describe('sample backend', () => {
   });
 
   it('applies an override for the given number of requests and logs what it received', async () => {
-    await fetch(`${url}/__control/override`, {
-      method: 'POST',
-      body: JSON.stringify({ script: 'get_userandwallet_details.php', status: 500, body: 'down', times: 1 }),
-    });
+    await backend.control('override', { script: 'get_userandwallet_details.php', status: 500, body: 'down', times: 1 });
     assert.deepEqual(await post('get_userandwallet_details.php', { mobile: '9876543210' }), { status: 500, body: 'down' });
     assert.equal((await post('get_userandwallet_details.php', { mobile: '9876543210' })).status, 200);
-    const log = (await (await fetch(`${url}/__control/requests`, { method: 'POST' })).json()) as { form: object }[];
+    const log = (await backend.control('requests')) as { form: object }[];
     assert.deepEqual(log.map((r) => r.form), [{ mobile: '9876543210' }, { mobile: '9876543210' }]);
   });
 
   it('drops the connection when told to', async () => {
-    await fetch(`${url}/__control/override`, { method: 'POST', body: JSON.stringify({ script: 'deduct_wallet.php', drop: true }) });
+    await backend.control('override', { script: 'deduct_wallet.php', drop: true });
     await assert.rejects(post('deduct_wallet.php', { mobile: '9876543210', amount: '1' }));
   });
 });
