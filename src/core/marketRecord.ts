@@ -3,7 +3,8 @@ export interface MarketRecord {
   market_name?: string;
   result_open_time?: string;
   result_close_time?: string;
-  market_running_days?: string;
+  /** English weekday names ("Monday" ... "Sunday"). */
+  market_running_days?: string[];
   open_patti?: string | null;
   jodi?: string | null;
   open_digit?: string | null;

@@ -16,7 +16,7 @@ const record: MarketRecord = {
   market_name: 'Kalyan Morning',
   result_open_time: OPEN,
   result_close_time: CLOSE,
-  market_running_days: 'Monday,Tuesday',
+  market_running_days: ['Monday', 'Tuesday'],
   market_status_text: 'Running',
 };
 
