@@ -1,6 +1,6 @@
 // Sets a new password in up to three steps: the number, the code (when the backend uses codes)
 // and the new password. Stores nothing on the phone.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkMobile, fetchOtpMethod, otpEnabled, requestOtp, resendOtp, resetPassword, verifyOtp } from '../api/account';
@@ -22,6 +22,7 @@ import { useResendCountdown } from './auth/useResendCountdown';
 import { goBack } from './navigation';
 import type { ScreenProps } from './screens';
 import { colors, fonts } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -42,21 +43,15 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
   const [resetDone, setResetDone] = useState(false);
   const { resendCountdown, startResendTimer } = useResendCountdown();
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shownRef = useMountedRef();
 
   const _requestOtp = async (number: string) => {
     try {
       const method = await fetchOtpMethod();
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       if (otpEnabled(method)) {
         const sent = await requestOtp({ mobile: number });
-        if (sent.ok && shown.current) {
+        if (sent.ok && shownRef.current) {
           setShowOtpStep(true);
           startResendTimer();
         }
@@ -77,11 +72,11 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
     setIsCheckingMobile(true);
     try {
       const registered = await checkMobile(number, { requireHttpOk: true });
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       setIsCheckingMobile(false);
       if (registered) void _requestOtp(number);
     } catch {
-      if (shown.current) setIsCheckingMobile(false);
+      if (shownRef.current) setIsCheckingMobile(false);
     }
   };
 
@@ -91,14 +86,14 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
     setIsVerifying(true);
     try {
       const result = await verifyOtp(mobile.trim(), otp);
-      if (result.ok && shown.current) {
+      if (result.ok && shownRef.current) {
         setShowOtpStep(false);
         setShowResetStep(true);
       }
     } catch {
       // The step stays.
     } finally {
-      if (shown.current) setIsVerifying(false);
+      if (shownRef.current) setIsVerifying(false);
     }
   };
 
@@ -107,11 +102,11 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
     setIsResending(true);
     try {
       const result = await resendOtp(mobile.trim());
-      if (result.ok && shown.current) startResendTimer();
+      if (result.ok && shownRef.current) startResendTimer();
     } catch {
       // Nothing changes.
     } finally {
-      if (shown.current) setIsResending(false);
+      if (shownRef.current) setIsResending(false);
     }
   };
 
@@ -128,7 +123,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
     setIsResetting(true);
     try {
       const result = await resetPassword(mobile.trim(), newPassword);
-      if (result.ok && shown.current) {
+      if (result.ok && shownRef.current) {
         setNewPassword('');
         setConfirmPassword('');
         setResetDone(true);
@@ -136,7 +131,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
     } catch {
       // The step stays.
     } finally {
-      if (shown.current) setIsResetting(false);
+      if (shownRef.current) setIsResetting(false);
     }
   };
 

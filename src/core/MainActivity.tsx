@@ -28,6 +28,7 @@ import { navigateWithSlideTransition, resetTo } from './navigation';
 import type { ScreenName } from './routes';
 import type { ScreenProps } from './screens';
 import { useWallet } from './WalletContext';
+import { useMountedRef } from '../ui/useMountedRef';
 
 export const REDRAW_MS = 2000;
 
@@ -57,13 +58,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
   // In a browser a page may grow past the window; the home screen keeps to it, so the bar stays in view.
   const { height: windowHeight } = useWindowDimensions();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const [selectedIndex, setSelectedIndex] = useState(HOME_INDEX);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -132,7 +127,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
   const onHowToPlay = async () => {
     try {
       const outcome = await fetchHowToPlayVideo();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (outcome.kind === 'ok') setVideo(outcome.video);
       else if (outcome.kind === 'refused') setSnack(`Failed to load video: ${outcome.message}`);
       else setSnack('Failed to fetch video data');
@@ -143,7 +138,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
 
   const onLogOut = async () => {
     home.leave();
-    mounted.current = false;
+    mountedRef.current = false;
     await logOut(wallet.manager);
     resetTo(navigation, 'UnifiedAuthScreen');
   };
@@ -189,7 +184,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
           // The messages page calls onClosed(true) when it closes after deleting a message.
           push('MessagesScreen', {
             onClosed: (changed: boolean) => {
-              if (changed && mounted.current) void home.fetchMessageCount();
+              if (changed && mountedRef.current) void home.fetchMessageCount();
             },
           })
         }

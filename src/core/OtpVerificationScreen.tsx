@@ -1,7 +1,7 @@
 // Takes the four-digit code and completes the login or sign-up the login screen started.
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { completeSignup, login, resendOtp, verifyOtp } from '../api/account';
@@ -17,6 +17,7 @@ import { pageAfterLogin, storeLogin } from './auth/session';
 import { useResendCountdown } from './auth/useResendCountdown';
 import { goBack } from './navigation';
 import type { ScreenProps } from './screens';
+import { useMountedRef } from '../ui/useMountedRef';
 
 export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVerificationScreen'>) {
   const mobile = route.params?.mobile ?? '';
@@ -28,13 +29,11 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
   const [isResending, setIsResending] = useState(false);
   const [signupDone, setSignupDone] = useState(false);
   const { resendCountdown, startResendTimer } = useResendCountdown();
-  const shown = useRef(true);
+  const shownRef = useMountedRef();
 
   useEffect(() => {
-    shown.current = true;
     startResendTimer();
     return () => {
-      shown.current = false;
       forgetHeldPassword();
     };
   }, [startResendTimer]);
@@ -50,7 +49,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
       }
       await storeLogin(mobile, password);
       forgetHeldPassword();
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       navigation.dispatch(StackActions.replace(pageAfterLogin(result.role), { role: result.role }));
     } catch (error) {
       debugLog('Error: ' + errorText(error));
@@ -70,7 +69,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
       debugLog('Signup successful');
       await storeLogin(mobile, password);
       forgetHeldPassword();
-      if (shown.current) setSignupDone(true);
+      if (shownRef.current) setSignupDone(true);
     } catch (error) {
       debugLog('Error during signup: ' + errorText(error));
     }
@@ -98,7 +97,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     } catch (error) {
       debugLog('Error during OTP verification: ' + errorText(error));
     } finally {
-      if (shown.current) setIsVerifying(false);
+      if (shownRef.current) setIsVerifying(false);
     }
   };
 
@@ -107,12 +106,12 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     setIsResending(true);
     try {
       const result = await resendOtp(mobile);
-      if (result.ok && shown.current) startResendTimer();
+      if (result.ok && shownRef.current) startResendTimer();
       else if (!result.ok) debugLog(result.message ?? 'Failed to resend OTP');
     } catch (error) {
       debugLog('Error: ' + errorText(error));
     } finally {
-      if (shown.current) setIsResending(false);
+      if (shownRef.current) setIsResending(false);
     }
   };
 
@@ -155,7 +154,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
         visible={signupDone}
         onOk={() => {
           setSignupDone(false);
-          void _fetchUserRoleAndNavigate(navigation, mobile, () => shown.current);
+          void _fetchUserRoleAndNavigate(navigation, mobile, () => shownRef.current);
         }}
       />
     </View>

@@ -1,7 +1,7 @@
 // Login and sign-up on one screen: the number first, then the password (login) or a name and a
 // password (sign-up), continued on the one-time-code screen when the backend uses codes.
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -36,6 +36,7 @@ import { _fetchUserRoleAndNavigate, errorText } from './auth/roleRouting';
 import { pageAfterLogin, storeLogin } from './auth/session';
 import { navigateWithSlideTransition } from './navigation';
 import type { ScreenProps } from './screens';
+import { useMountedRef } from '../ui/useMountedRef';
 
 // Web has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -54,27 +55,23 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [signupDone, setSignupDone] = useState<string | null>(null);
 
-  const shown = useRef(true);
+  const shownRef = useMountedRef();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    shown.current = true;
     fetchOtpMethod({ requireHttpOk: true })
-      .then((method) => shown.current && setOtpMethod(method))
+      .then((method) => shownRef.current && setOtpMethod(method))
       .catch((error: unknown) => {
         debugLog('OTP settings not loaded: ' + errorText(error));
-        if (shown.current) setOtpMethod('inactive');
+        if (shownRef.current) setOtpMethod('inactive');
       });
     fetchContactInfo()
       .then((result) => {
-        if (result.ok && shown.current) setContactInfo(result.contact);
+        if (result.ok && shownRef.current) setContactInfo(result.contact);
       })
       .catch((error: unknown) => debugLog('Error: ' + errorText(error)));
     checkAndShowPermissionDialog().catch((error: unknown) => debugLog('Notification question failed:', error));
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shownRef]);
 
   const restartEntrance = useCallback(() => {
     progress.setValue(0);
@@ -87,7 +84,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
   }, [progress]);
 
   const showError = (message: string) => {
-    if (shown.current) setErrorMessage(message);
+    if (shownRef.current) setErrorMessage(message);
   };
 
   const _checkIfMobileRegistered = async () => {
@@ -99,14 +96,14 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
     try {
       // The demo account logs in without asking the backend, so it is not checked there either.
       const registered = DEMO_ACCOUNT?.mobile === number || (await checkMobile(number));
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       restartEntrance();
       setIsLoading(false);
       setShowAuthFields(true);
       setIsRegistered(registered);
     } catch (error) {
       debugLog('Mobile check failed: ' + errorText(error));
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       setIsLoading(false);
       showError('Something went wrong. Please try again later.');
     }
@@ -133,7 +130,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
         showError('Error: ' + errorText(error));
         return;
       }
-      if (shown.current) navigateWithSlideTransition(navigation, 'MainActivity1', { role: 'inactive' }, { replace: true });
+      if (shownRef.current) navigateWithSlideTransition(navigation, 'MainActivity1', { role: 'inactive' }, { replace: true });
       return;
     }
     setIsLoading(true);
@@ -144,7 +141,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
           showError(checked.message ?? 'Invalid username or password');
         } else {
           const sent = await requestOtp({ mobile: number });
-          if (!shown.current) return;
+          if (!shownRef.current) return;
           if (sent.ok) openOtpScreen(number, typedPassword, 'login');
           else showError(sent.message ?? 'Failed to send OTP');
         }
@@ -154,7 +151,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
           showError(result.message ?? 'Login failed, please try again.');
         } else {
           await storeLogin(number, typedPassword);
-          if (shown.current) {
+          if (shownRef.current) {
             navigateWithSlideTransition(navigation, pageAfterLogin(result.role), { role: result.role }, { replace: true });
           }
         }
@@ -163,7 +160,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
       debugLog('Login Exception: ' + errorText(error));
       showError('Error: ' + errorText(error));
     } finally {
-      if (shown.current) setIsLoading(false);
+      if (shownRef.current) setIsLoading(false);
     }
   };
 
@@ -183,7 +180,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
     try {
       if (otpEnabled(otpMethod)) {
         const sent = await requestOtp({ mobile: number, name: typedName, password: typedPassword });
-        if (!shown.current) return;
+        if (!shownRef.current) return;
         if (sent.ok) openOtpScreen(number, typedPassword, 'signup', typedName);
         else showError(sent.message ?? 'Failed to send OTP');
       } else {
@@ -192,7 +189,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
           showError(result.message ?? 'Registration failed. Please try again.');
         } else {
           await storeLogin(number, typedPassword);
-          if (shown.current) {
+          if (shownRef.current) {
             setPassword('');
             setSignupDone(number);
           }
@@ -202,7 +199,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
       debugLog('Signup Exception: ' + errorText(error));
       showError('Error: ' + errorText(error));
     } finally {
-      if (shown.current) setIsLoading(false);
+      if (shownRef.current) setIsLoading(false);
     }
   };
 
@@ -300,7 +297,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
         onOk={() => {
           const number = signupDone;
           setSignupDone(null);
-          if (number) void _fetchUserRoleAndNavigate(navigation, number, () => shown.current);
+          if (number) void _fetchUserRoleAndNavigate(navigation, number, () => shownRef.current);
         }}
       />
     </AuthFrame>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { debugLog } from '../../api/debugLog';
 import type { MarketRecord } from '../../core/marketRecord';
@@ -11,6 +11,7 @@ import { sumAmounts } from './money';
 import { performBidSubmission, type SubmissionSettings } from './submission';
 import { SuccessPopup } from './SuccessPopup';
 import type { BidEntry } from './types';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 /** A game's submission: the routine's settings, the dialog's columns and rows, and what success clears. */
 export interface BidGameSettings<E extends BidEntry> extends SubmissionSettings<E> {
@@ -45,13 +46,7 @@ export function useBidSubmission<E extends BidEntry>({
   const [success, setSuccess] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   /** Opens the confirmation dialog over `entries` (nothing while a submission runs or with no entries). */
   const confirm = useCallback(
@@ -80,20 +75,20 @@ export function useBidSubmission<E extends BidEntry>({
         readMobile: storedMobile,
         clock: () => new Date(),
         onAccepted: (sent) => {
-          if (mounted.current) job.settings.clearOnSuccess(sent);
+          if (mountedRef.current) job.settings.clearOnSuccess(sent);
         },
       });
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (outcome.kind === 'accepted') setSuccess(true);
       else if (outcome.message) showMessage(outcome.message, true);
     } catch (error) {
       debugLog('❌ Error: ', error);
-      if (mounted.current) showMessage(`Failed to submit bids: ${error instanceof Error ? error.message : String(error)}`, true);
+      if (mountedRef.current) showMessage(`Failed to submit bids: ${error instanceof Error ? error.message : String(error)}`, true);
     } finally {
       busy.current = false;
-      if (mounted.current) setSubmitting(false);
+      if (mountedRef.current) setSubmitting(false);
     }
-  }, [pending, wallet, marketRecord, showMessage]);
+  }, [pending, wallet, marketRecord, showMessage, mountedRef]);
 
   const overlays = (
     <>
