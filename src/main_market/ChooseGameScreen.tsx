@@ -1,15 +1,15 @@
 // The 23 games of one main market; a tap opens the game's bid screen with the market.
-import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BidScreenParams } from '../core/marketRecord';
 import { goBack } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { vibrate } from '../platform/vibration';
+import { ROUND_BACK_SIZE, RoundBackButton } from '../ui/RoundBackButton';
 import { colors, fonts } from '../ui/theme';
 import { useEntranceAnimation } from './chooser/entrance';
 import { GameCard } from './chooser/GameCard';
@@ -48,15 +48,7 @@ export function ChooseGameScreen({ navigation, route }: StackScreenProps<RootSta
   return (
     <View style={styles.page}>
       <View style={[styles.topBar, { paddingTop: insets.top + 12 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => goBack(navigation)}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={22} color={colors.black} />
-        </Pressable>
+        <RoundBackButton onPress={() => goBack(navigation)} iconColor={colors.black} iconSize={22} />
         <Text style={styles.title} numberOfLines={1}>
           {chooserTitle(chooser.marketRecord)}
         </Text>
@@ -93,15 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 14,
   },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spacer: { width: 36 },
+  spacer: { width: ROUND_BACK_SIZE },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RoundBackButton } from '../../ui/RoundBackButton';
 import { colors, fonts } from '../../ui/theme';
 import { BidWalletChip } from './BidWalletChip';
 import { ScrollingTitle } from './ScrollingTitle';
@@ -14,9 +14,7 @@ export function BidAppBar({ title, onBack, right }: { title: string; onBack: () 
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: 60 + insets.top }]}>
       <StatusBar style="light" />
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={20} color={colors.navy} />
-      </Pressable>
+      <RoundBackButton onPress={onBack} />
       <ScrollingTitle text={title} textStyle={styles.title} style={styles.titleBox} />
       {right ?? <BidWalletChip />}
     </View>
@@ -31,14 +29,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-  },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   titleBox: { flex: 1, marginHorizontal: 10 },
   title: { color: colors.white, fontSize: 16, fontFamily: fonts.bold },
