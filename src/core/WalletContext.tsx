@@ -4,6 +4,8 @@ import { WalletManager, WalletSnapshot } from './walletManager';
 
 interface Holder {
   get(): WalletManager;
+  /** Resets the manager to its first values, if one was made; never makes one. */
+  reset(): void;
   dispose(): void;
 }
 
@@ -13,6 +15,9 @@ function makeHolder(create: () => WalletManager): Holder {
     get() {
       if (!instance) instance = create();
       return instance;
+    },
+    reset() {
+      instance?.reset();
     },
     dispose() {
       instance?.dispose();
@@ -34,6 +39,16 @@ export function useWalletManager(): WalletManager {
   const holder = useContext(WalletContext);
   if (!holder) throw new Error('useWalletManager needs a WalletProvider');
   return holder.get();
+}
+
+/**
+ * Forgets the signed-in user's wallet values without making a WalletManager where none exists
+ * (the information hub has no wallet).
+ */
+export function useWalletReset(): { reset(): void } {
+  const holder = useContext(WalletContext);
+  if (!holder) throw new Error('useWalletReset needs a WalletProvider');
+  return holder;
 }
 
 /** The wallet's current values; the caller redraws whenever they change. */

@@ -20,14 +20,13 @@ beforeEach(async () => {
 afterEach(() => backend.restore());
 
 describe('the information hub', () => {
-  it('signs out: offline first, number and password removed, the wallet reset, one login screen left', async () => {
-    const wallet = new WalletManager();
-    const reset = jest.spyOn(wallet, 'reset');
+  it('signs out: offline first, number and password removed, one login screen left, no wallet made', async () => {
+    const makeWallet = jest.fn(() => new WalletManager());
     const { navigation, stack } = renderPages(
       { UnifiedAuthScreen: probePage('login'), MainActivity1 },
       'UnifiedAuthScreen',
       undefined,
-      { wallet: () => wallet },
+      { wallet: makeWallet },
     );
     // Opened as the login screen opens it: in its place.
     await act(async () => {
@@ -41,11 +40,10 @@ describe('the information hub', () => {
     expect(screen.getAllByText('ORVANE').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Sign Out'));
     await waitFor(() => expect(stack()).toEqual(['UnifiedAuthScreen']));
-    expect(reset).toHaveBeenCalled();
+    expect(makeWallet).not.toHaveBeenCalled();
     expect(backend.calls('update_lastseenstatus.php')[0].form).toEqual({ mobile: '9123456780', status: 'offline' });
     expect(await preferences.getString('mobile')).toBeNull();
     expect(await credentials.get('password')).toBeNull();
     expect(await preferences.getString('role')).toBe('inactive');
-    wallet.dispose();
   });
 });

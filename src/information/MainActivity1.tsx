@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signOutOfHub } from '../core/auth/hubSignOut';
 import type { ScreenProps } from '../core/screens';
-import { useWalletManager } from '../core/WalletContext';
+import { useWalletReset } from '../core/WalletContext';
 import { colors, fonts } from '../ui/theme';
 
 const HUB_BACKGROUND = '#F5F7FA';
 
 export function MainActivity1({ navigation }: ScreenProps<'MainActivity1'>) {
   const insets = useSafeAreaInsets();
-  const wallet = useWalletManager();
+  const wallet = useWalletReset();
   const [signingOut, setSigningOut] = useState(false);
 
   const logout = () => {
