@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkMobile, fetchOtpMethod, otpEnabled, requestOtp, resendOtp, resetPassword, verifyOtp } from '../api/account';
+import { checkMobile, fetchOtpMethod, otpEnabled, requestOtp, resetPassword, verifyOtp } from '../api/account';
 import { RESET_SUCCESS_TEXT, SuccessDialog } from './auth/AuthDialogs';
 import {
   AuthFrame,
@@ -38,10 +38,9 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
   const [isNewPasswordVisible, setIsNewPasswordVisible] = useState(false);
   const [isConfirmPasswordVisible, setIsConfirmPasswordVisible] = useState(false);
   const [isVerifying, setIsVerifying] = useState(false);
-  const [isResending, setIsResending] = useState(false);
   const [isResetting, setIsResetting] = useState(false);
   const [resetDone, setResetDone] = useState(false);
-  const { resendCountdown, startResendTimer } = useResendCountdown();
+  const { resendCountdown, startResendTimer, isResending, resend } = useResendCountdown();
 
   const shownRef = useMountedRef();
 
@@ -97,18 +96,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
     }
   };
 
-  const _resendOtp = async () => {
-    if (resendCountdown !== 0 || isResending) return;
-    setIsResending(true);
-    try {
-      const result = await resendOtp(mobile.trim());
-      if (result.ok && shownRef.current) startResendTimer();
-    } catch {
-      // Nothing changes.
-    } finally {
-      if (shownRef.current) setIsResending(false);
-    }
-  };
+  const _resendOtp = () => void resend(mobile.trim());
 
   const _changeNumber = () => {
     setShowOtpStep(false);

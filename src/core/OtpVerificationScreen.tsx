@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { completeSignup, login, resendOtp, verifyOtp } from '../api/account';
+import { completeSignup, login, verifyOtp } from '../api/account';
 import { debugLog } from '../api/debugLog';
 import { AppBar } from '../ui/AppBar';
 import { colors, fonts } from '../ui/theme';
@@ -26,9 +26,8 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
 
   const [digits, setDigits] = useState(emptyOtp);
   const [isVerifying, setIsVerifying] = useState(false);
-  const [isResending, setIsResending] = useState(false);
   const [signupDone, setSignupDone] = useState(false);
-  const { resendCountdown, startResendTimer } = useResendCountdown();
+  const { resendCountdown, startResendTimer, isResending, resend } = useResendCountdown();
   const shownRef = useMountedRef();
 
   useEffect(() => {
@@ -101,19 +100,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     }
   };
 
-  const _resendOtp = async () => {
-    if (resendCountdown !== 0 || isResending) return;
-    setIsResending(true);
-    try {
-      const result = await resendOtp(mobile);
-      if (result.ok && shownRef.current) startResendTimer();
-      else if (!result.ok) debugLog(result.message ?? 'Failed to resend OTP');
-    } catch (error) {
-      debugLog('Error: ' + errorText(error));
-    } finally {
-      if (shownRef.current) setIsResending(false);
-    }
-  };
+  const _resendOtp = () => void resend(mobile);
 
   const resendDisabled = resendCountdown > 0 || isResending;
   return (

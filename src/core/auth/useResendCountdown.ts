@@ -1,10 +1,25 @@
-// The 30-second lock on resending a code, counted down once a second.
+// The 30-second lock on resending a code, counted down once a second, and the resend itself.
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { resendOtp } from '../../api/account';
+import { debugLog } from '../../api/debugLog';
+import { useMountedRef } from '../../ui/useMountedRef';
+import { errorText } from './roleRouting';
 
 export const RESEND_SECONDS = 30;
 
-export function useResendCountdown(): { resendCountdown: number; startResendTimer: () => void } {
+export interface ResendCountdown {
+  resendCountdown: number;
+  startResendTimer: () => void;
+  isResending: boolean;
+  /** Asks for a new code once the lock has run out; the lock starts again when one was sent. */
+  resend: (mobile: string) => Promise<void>;
+}
+
+export function useResendCountdown(): ResendCountdown {
   const [resendCountdown, setResendCountdown] = useState(0);
+  const [isResending, setIsResending] = useState(false);
+  const mountedRef = useMountedRef();
   const count = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -27,6 +42,23 @@ export function useResendCountdown(): { resendCountdown: number; startResendTime
     }, 1000);
   }, [stop]);
 
+  const resend = useCallback(
+    async (mobile: string) => {
+      if (resendCountdown !== 0 || isResending) return;
+      setIsResending(true);
+      try {
+        const result = await resendOtp(mobile);
+        if (result.ok && mountedRef.current) startResendTimer();
+        else if (!result.ok) debugLog(result.message ?? 'Failed to resend OTP');
+      } catch (error) {
+        debugLog('Error: ' + errorText(error));
+      } finally {
+        if (mountedRef.current) setIsResending(false);
+      }
+    },
+    [resendCountdown, isResending, mountedRef, startResendTimer],
+  );
+
   useEffect(() => stop, [stop]);
-  return { resendCountdown, startResendTimer };
+  return { resendCountdown, startResendTimer, isResending, resend };
 }
