@@ -44,7 +44,6 @@ export function useBidSubmission<E extends BidEntry>({
   const wallet = useWalletManager();
   const [pending, setPending] = useState<Pending<E> | null>(null);
   const [success, setSuccess] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
   const mountedRef = useMountedRef();
 
@@ -67,7 +66,6 @@ export function useBidSubmission<E extends BidEntry>({
     setPending(null);
     if (!job || busy.current) return;
     busy.current = true;
-    setSubmitting(true);
     try {
       const outcome = await performBidSubmission(job.entries, job.settings, {
         wallet,
@@ -86,7 +84,6 @@ export function useBidSubmission<E extends BidEntry>({
       if (mountedRef.current) showMessage(`Failed to submit bids: ${error instanceof Error ? error.message : String(error)}`, true);
     } finally {
       busy.current = false;
-      if (mountedRef.current) setSubmitting(false);
     }
   }, [pending, wallet, marketRecord, showMessage, mountedRef]);
 
@@ -106,5 +103,5 @@ export function useBidSubmission<E extends BidEntry>({
     </>
   );
 
-  return { confirm, submitting, overlays };
+  return { confirm, overlays };
 }
