@@ -3,7 +3,7 @@
 // money entries), and an open market leads it to the market's result history instead of its games.
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -60,27 +60,12 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
 
   const mountedRef = useMountedRef();
 
-  const [selectedIndex, setSelectedIndex] = useState(HOME_INDEX);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [closedDialog, setClosedDialog] = useState(false);
   const [optionsFor, setOptionsFor] = useState<MarketRecord | null>(null);
   const [supportOpen, setSupportOpen] = useState(false);
   const [video, setVideo] = useState<HowToPlayVideo | null>(null);
   const [snack, setSnack] = useState<string | null>(null);
-
-  // The bottom bar's pages: when the page it pushed closes, its item is selected again.
-  // A 'focus' event on this page after such a push means that page has closed.
-  const returnIndex = useRef<number | null>(null);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (returnIndex.current !== null) {
-          setSelectedIndex(returnIndex.current);
-          returnIndex.current = null;
-        }
-      }),
-    [navigation],
-  );
 
   const push = useCallback(
     (name: ScreenName, params?: object) => (navigation.push as (n: ScreenName, p?: object) => void)(name, params),
@@ -97,11 +82,10 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
     else void launchUrl(contacts.telegramLink);
   };
 
+  // The bar keeps its own highlight, so the tapped item stays highlighted after its page closes.
   const onBottomBarTap = (index: number) => {
-    setSelectedIndex(index);
     const pages: Record<number, ScreenName> = { 0: 'MyBidsScreen', 1: 'TransactionHistoryScreen', 3: 'WalletScreen' };
     if (pages[index]) {
-      returnIndex.current = index;
       push(pages[index]);
     } else if (index === 4) {
       setSupportOpen(true);
@@ -143,30 +127,28 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
     resetTo(navigation, 'UnifiedAuthScreen');
   };
 
-  const drawerEntries = useMemo<DrawerEntry[]>(() => {
-    const common: DrawerEntry[] = [
-      { title: 'Time Table', icon: 'clock-outline', onPress: () => push('TimeTableScreen') },
-      { title: 'Notice board/Rules', icon: 'clipboard-text-outline', onPress: () => push('NoticeBoardScreen') },
-      { title: 'Settings', icon: 'cog', onPress: () => push('SettingsScreen') },
-      { title: 'Share App', icon: 'share-variant', onPress: () => void shareApp() },
-      { title: 'Log Out', icon: 'logout', onPress: () => void onLogOut(), danger: true },
-    ];
-    if (!isActive) return common;
-    return [
-      { title: 'Home', icon: 'home', onPress: () => {} },
-      { title: 'Whatsapp Channel', icon: 'whatsapp', onPress: openWhatsApp },
-      { title: 'Telegram Channel', icon: 'send', onPress: openTelegram },
-      { title: 'My Bids', icon: 'gavel', onPress: () => push('MyBidsScreen') },
-      { title: 'My Winning', icon: 'trophy', onPress: () => push('WinHistoryScreen') },
-      { title: 'Passbook', icon: 'wallet', onPress: () => push('TransactionHistoryScreen') },
-      { title: 'Funds', icon: 'bank', onPress: () => push('WalletScreen') },
-      // Opened from the drawer, the messages are not counted again when the page closes.
-      { title: 'Notification', icon: 'bell', onPress: () => push('MessagesScreen') },
-      { title: 'Game Rate', icon: 'star', onPress: () => push('GameRateScreen') },
-      ...common,
-    ];
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isActive, push, contacts]);
+  const commonEntries: DrawerEntry[] = [
+    { title: 'Time Table', icon: 'clock-outline', onPress: () => push('TimeTableScreen') },
+    { title: 'Notice board/Rules', icon: 'clipboard-text-outline', onPress: () => push('NoticeBoardScreen') },
+    { title: 'Settings', icon: 'cog', onPress: () => push('SettingsScreen') },
+    { title: 'Share App', icon: 'share-variant', onPress: () => void shareApp() },
+    { title: 'Log Out', icon: 'logout', onPress: () => void onLogOut(), danger: true },
+  ];
+  const drawerEntries: DrawerEntry[] = !isActive
+    ? commonEntries
+    : [
+        { title: 'Home', icon: 'home', onPress: () => {} },
+        { title: 'Whatsapp Channel', icon: 'whatsapp', onPress: openWhatsApp },
+        { title: 'Telegram Channel', icon: 'send', onPress: openTelegram },
+        { title: 'My Bids', icon: 'gavel', onPress: () => push('MyBidsScreen') },
+        { title: 'My Winning', icon: 'trophy', onPress: () => push('WinHistoryScreen') },
+        { title: 'Passbook', icon: 'wallet', onPress: () => push('TransactionHistoryScreen') },
+        { title: 'Funds', icon: 'bank', onPress: () => push('WalletScreen') },
+        // Opened from the drawer, the messages are not counted again when the page closes.
+        { title: 'Notification', icon: 'bell', onPress: () => push('MessagesScreen') },
+        { title: 'Game Rate', icon: 'star', onPress: () => push('GameRateScreen') },
+        ...commonEntries,
+      ];
 
   const { notice } = home;
   const showNotice = isActive && notice.title !== null && notice.description !== null;
@@ -241,7 +223,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
           />
         )}
       </View>
-      <AppBottomBar currentIndex={selectedIndex} onTap={onBottomBarTap} />
+      <AppBottomBar currentIndex={HOME_INDEX} onTap={onBottomBarTap} />
       <HomeDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
