@@ -127,4 +127,30 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByTestId('otp-box-0').props.value).toBe('');
     expect(screen.getByText('Resend in 30 sec')).toBeTruthy();
   });
+
+  it('a code accepted after "Change Number" does not open the new-password step', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    backend.on('verify_otp.php', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await open({ codesOn: true });
+    await continueWith();
+    ['4', '3', '2', '1'].forEach((d, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), d));
+    fireEvent.press(screen.getByText('Verify OTP'));
+    await tick();
+    fireEvent.press(screen.getByText('Change Number'));
+    answer({ body: { status: 'success' } });
+    await tick();
+    expect(screen.getByText('FORGOT PASSWORD')).toBeTruthy();
+  });
+
+  it('a code request for a number edited meanwhile opens no code step', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    await open({ codesOn: true });
+    backend.on('get_app_settings_otp.php', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await continueWith();
+    fireEvent.changeText(screen.getByLabelText('Enter Your Mobile Number'), '9123456780');
+    answer(codes(true));
+    await tick();
+    expect(screen.getByText('FORGOT PASSWORD')).toBeTruthy();
+    expect(backend.calls('request_otp.php')).toHaveLength(0);
+  });
 });

@@ -1,6 +1,6 @@
 // Sets a new password in up to three steps: the number, the code (when the backend uses codes)
 // and the new password. Stores nothing on the phone.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkMobile, fetchOtpMethod, otpEnabled, requestOtp, resetPassword, verifyOtp } from '../api/account';
@@ -43,14 +43,24 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
   const { resendCountdown, startResendTimer, isResending, resend } = useResendCountdown();
 
   const shownRef = useMountedRef();
+  // Moves on when the number is edited or "Change Number" is tapped: a reply that belongs to the
+  // earlier number then changes no step.
+  const flowRef = useRef(0);
+  const isCurrent = (flow: number) => shownRef.current && flowRef.current === flow;
 
-  const _requestOtp = async (number: string) => {
+  const onMobileChange = (text: string) => {
+    const next = mobileDigits(text);
+    if (next !== mobile) flowRef.current += 1;
+    setMobile(next);
+  };
+
+  const _requestOtp = async (number: string, flow: number) => {
     try {
       const method = await fetchOtpMethod();
-      if (!shownRef.current) return;
+      if (!isCurrent(flow)) return;
       if (otpEnabled(method)) {
         const sent = await requestOtp({ mobile: number });
-        if (sent.ok && shownRef.current) {
+        if (sent.ok && isCurrent(flow)) {
           setShowOtpStep(true);
           startResendTimer();
         }
@@ -68,12 +78,13 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
     setMobileError(problem);
     if (problem) return;
     const number = mobile.trim();
+    const flow = flowRef.current;
     setIsCheckingMobile(true);
     try {
       const registered = await checkMobile(number, { requireHttpOk: true });
       if (!shownRef.current) return;
       setIsCheckingMobile(false);
-      if (registered) void _requestOtp(number);
+      if (registered && isCurrent(flow)) void _requestOtp(number, flow);
     } catch {
       if (shownRef.current) setIsCheckingMobile(false);
     }
@@ -82,10 +93,11 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
   const _verifyOtp = async () => {
     const otp = digits.join('');
     if (otp.length !== OTP_LENGTH) return;
+    const flow = flowRef.current;
     setIsVerifying(true);
     try {
       const result = await verifyOtp(mobile.trim(), otp);
-      if (result.ok && shownRef.current) {
+      if (result.ok && isCurrent(flow)) {
         setShowOtpStep(false);
         setShowResetStep(true);
       }
@@ -99,6 +111,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
   const _resendOtp = () => void resend(mobile.trim());
 
   const _changeNumber = () => {
+    flowRef.current += 1;
     setShowOtpStep(false);
     setShowResetStep(false);
     setDigits(emptyOtp());
@@ -132,7 +145,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
         placeholder="Enter Your Mobile Number"
         keyboardType="phone-pad"
         value={mobile}
-        onChangeText={(text) => setMobile(mobileDigits(text))}
+        onChangeText={onMobileChange}
         error={mobileError}
         accessibilityLabel="Enter Your Mobile Number"
       />
