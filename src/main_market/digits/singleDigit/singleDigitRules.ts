@@ -3,13 +3,7 @@ import { formatReal } from '../../../api/numbers';
 import type { GameSession } from '../../../core/marketRecord';
 import { covers, readAmount, readWholeNumber, sumAmounts, toPaise } from '../../bidding/money';
 import type { DigitEntry } from '../../bidding/types';
-
-export interface LimitsState {
-  isLoading: boolean;
-  isBidActive: boolean;
-  minBid: number;
-  maxBid: number;
-}
+import type { BidSettingsState as LimitsState } from '../../bidding/useBidSettings';
 
 export type Refusal = { ok: false; message: string | null };
 
