@@ -84,8 +84,8 @@ export function openMomentToday(openTime: string | undefined, now: Date): Date |
 
 /**
  * Whether the chooser refuses `game` at `now`: a restricted game strictly after today's open moment.
- * A restricted game whose market open time cannot be read is refused too, as the bid screens'
- * cut-off rule treats such a time as already passed.
+ * A restricted game whose market open time cannot be read is refused too: without a readable time
+ * there is no telling whether the market has opened.
  */
 export function isGameClosed(game: Pick<GameCardEntry, 'route'>, openTime: string | undefined, now: Date): boolean {
   if (!isRestrictedGame(game)) return false;
