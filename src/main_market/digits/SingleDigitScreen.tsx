@@ -7,6 +7,7 @@ import { balanceAsNumber } from '../../core/walletManager';
 import { vibrate } from '../../platform/vibration';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
+import { biddingGate } from '../bidding/limits';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { readAmount, sumAmounts } from '../bidding/money';
 import type { DigitEntry } from '../bidding/types';
@@ -15,7 +16,7 @@ import { useBidSettings } from '../bidding/useBidSettings';
 import { useBidSubmission } from '../bidding/useBidSubmission';
 import { useSessionChoice } from '../bidding/useSessionChoice';
 import { EasyModePanel } from './singleDigit/EasyModePanel';
-import { BIDDING_CLOSED, checkEasyModeAdd, specialModeEntries, specialModeSummary } from './singleDigit/singleDigitRules';
+import { checkEasyModeAdd, specialModeEntries, specialModeSummary } from './singleDigit/singleDigitRules';
 import { singleDigitSubmission } from './singleDigit/singleDigitSettings';
 import { SingleDigitPlaceholder } from './singleDigit/SingleDigitPlaceholder';
 import { SpecialModePanel } from './singleDigit/SpecialModePanel';
@@ -81,9 +82,10 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
 
   const onSubmit = () => {
     if (isEasyMode) {
-      if (limits.isLoading || bids.length === 0) return;
-      if (!limits.isBidActive) {
-        show(BIDDING_CLOSED);
+      if (bids.length === 0) return;
+      const refusal = biddingGate(limits);
+      if (refusal) {
+        if (refusal.message) show(refusal.message);
         return;
       }
       confirm(bids, easySettings);

@@ -1,4 +1,5 @@
-import { BIDDING_CLOSED, checkEasyModeAdd, specialModeEntries, specialModeSummary } from './singleDigitRules';
+import { BIDDING_CLOSED } from '../../bidding/limits';
+import { checkEasyModeAdd, specialModeEntries, specialModeSummary } from './singleDigitRules';
 
 const limits = { isLoading: false, isBidActive: true, minBid: 10, maxBid: 5000 };
 
