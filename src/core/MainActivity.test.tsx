@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
+import { AppState, DeviceEventEmitter, RefreshControl, Text, type AppStateStatus } from 'react-native';
 
 import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { renderScreen } from '../../test/renderScreen';
@@ -71,6 +71,7 @@ const PROBED: ScreenName[] = [
   'UnifiedAuthScreen',
   'StarlineScreen',
   'AddMoneyScreen',
+  'TimeTableScreen',
 ];
 
 async function openHome(role: string | undefined) {
@@ -269,6 +270,21 @@ describe('MainActivity', () => {
     await settle();
     expect(selected('Passbook')).toBe(true);
     expect(selected('Home')).toBe(false);
+  });
+
+  it('leaves the system back to a page opened from the drawer, which is still open when it closes', async () => {
+    const { stack } = await openHome('active');
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(within(screen.getByTestId('home-drawer')).getByText('Time Table'));
+    await settle();
+    expect(stack()).toEqual(['MainActivity', 'TimeTableScreen']);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(stack()).toEqual(['MainActivity']);
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
   });
 
   it('counts the messages again only when the bell\'s page closes with true', async () => {

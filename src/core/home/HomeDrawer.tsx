@@ -1,5 +1,6 @@
 // The home screen's side drawer: the user's name and number, then its entries by role.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,14 +44,17 @@ export function HomeDrawer({ open, onClose, userName, userMobile, entries }: Hom
     }).start();
   }, [open, drawerWidth, shift]);
 
+  // Only while the home page is in front: beneath a page that an entry opened, the system back
+  // belongs to that page.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (!open) return;
+    if (!open || !isFocused) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;
     });
     return () => sub.remove();
-  }, [open, onClose]);
+  }, [open, isFocused, onClose]);
 
   if (!open) return null;
   return (
