@@ -74,7 +74,6 @@ describe('submitBids', () => {
 
   it.each([
     ['HTTP 500 with success, status not required', { status: 500, body: { status: 'success' } }, false, { accepted: true }],
-    ['HTTP 500 with success, 200 required', { status: 500, body: { status: 'success' } }, true, { accepted: false, message: '❌ Server error: Status 500' }],
     ['a refusal', { body: { status: 'error', message: 'Market closed' } }, false, { accepted: false, message: '❌ Error: Market closed' }],
   ])('%s', async (_label, reply, requireHttp200, expected) => {
     backend = installFakeFetch({ 'bid_submit_master.php': reply });
@@ -84,8 +83,9 @@ describe('submitBids', () => {
   it.each([
     ['a body that is not JSON', { body: 'Fatal error' }, 'badBody'],
     ['a dropped connection', { networkError: true }, 'network'],
-  ])('throws on %s', async (_label, reply, kind) => {
+    ['HTTP 500 with success where 200 is required', { status: 500, body: { status: 'success' } }, 'status', true],
+  ])('throws on %s', async (_label, reply, kind, requireHttp200 = false) => {
     backend = installFakeFetch({ 'bid_submit_master.php': reply });
-    await expect(submitBids(body, { requireHttp200: false })).rejects.toMatchObject({ kind });
+    await expect(submitBids(body, { requireHttp200 })).rejects.toMatchObject({ kind });
   });
 });

@@ -79,15 +79,17 @@ const submitReply = z.object({ status: z.unknown(), message: z.unknown().optiona
 /**
  * POST bid_submit_master.php with a JSON body. Accepted when "status" is "success" (and, where
  * asked, the HTTP status is 200). A refusal carries the text to show; a failed connection, a
- * time-out or a reply that is not JSON is thrown as an HttpError: the outcome is then unknown.
+ * time-out, a reply that is not JSON or, where 200 is asked, another HTTP status is thrown as an
+ * HttpError: the outcome is then unknown.
  */
 export async function submitBids(body: unknown, options: BidPostOptions): Promise<BidPostResult> {
   const { requireHttp200, ...requestOptions } = options;
   debugLog('Submitting JSON: ', stringifyJson(body));
   const reply = await postJson('bid_submit_master.php', body, requestOptions);
   debugLog('Response: ', reply.text);
+  // An error status says nothing about whether the bids were stored: the outcome is unknown.
   if (requireHttp200 && reply.status !== 200) {
-    return { accepted: false, message: `❌ Server error: Status ${reply.status}` };
+    throw new HttpError('status', `❌ Server error: Status ${reply.status}`, reply.status);
   }
   const parsed = submitReply.safeParse(parseBody(reply));
   if (!parsed.success) throw new HttpError('badBody', 'reply is not a JSON object', reply.status);

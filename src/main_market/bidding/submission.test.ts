@@ -148,10 +148,14 @@ describe('performBidSubmission', () => {
       await expect(run()).resolves.toEqual({ kind: 'accepted' });
     });
 
-    it('HTTP 500 is a refusal where a game requires 200', async () => {
+    it('HTTP 500 leaves the outcome unknown where a game requires 200, even with a success body', async () => {
       backend.on('bid_submit_master.php', { status: 500, body: { status: 'success' } });
       const outcome = await run(twoEntries, { ...settings, requireHttp200: true });
-      expect(outcome).toMatchObject({ kind: 'refused', message: expect.stringMatching(/^❌ Server error: Status 500\./) });
+      expect(outcome).toMatchObject({
+        kind: 'unknown',
+        message: expect.stringMatching(/^Failed to submit bids: ❌ Server error: Status 500\. .*check My Bids/),
+      });
+      expect(accepted).toEqual([]);
     });
 
     it('stays a success when the wallet reload fails', async () => {

@@ -40,7 +40,7 @@ export type SubmissionOutcome =
   | { kind: 'accepted' }
   /** Debited, and the backend refused the bids. */
   | { kind: 'refused'; message: string }
-  /** Debited, and the post timed out, failed or gave no readable reply. */
+  /** Debited, and the post timed out, failed, gave no readable reply or (where 200 is required) another status. */
   | { kind: 'unknown'; message: string };
 
 function errorText(error: unknown): string {
