@@ -12,7 +12,7 @@ describe('parseTime', () => {
     expect(parseTime(text, at(22, 0, 12, 345))).toEqual(expected);
   });
 
-  it.each(['', '10.30', 'ab:cd', undefined])('reads %j as now', (text) => {
+  it.each(['', '10.30', 'ab:cd', '24:00:00', undefined])('reads %j as now', (text) => {
     const now = at(9, 15, 7, 1);
     expect(parseTime(text, now)).toEqual(now);
   });

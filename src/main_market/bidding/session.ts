@@ -3,13 +3,22 @@ import { BidHelper } from '../../core/bidHelper';
 import type { GameSession } from '../../core/marketRecord';
 
 /**
- * Today at the hour and minute of an "HH:mm[:ss]" text, seconds 0; anything after the minute is
- * ignored and there is no next-day rule (00:30 is half past midnight today). Unreadable: `now`.
+ * Today at the hour and minute an "HH:mm[:ss]" text starts with, seconds 0; anything after the
+ * minute is ignored and there is no next-day rule (00:30 is half past midnight today). Null when
+ * the text does not start with a readable hour and minute. The chooser and the bid screens share it.
  */
+export function timeToday(text: string | undefined, now: Date): Date | null {
+  const match = /^\s*(\d{1,2}):(\d{1,2})(?!\d)/.exec(text ?? '');
+  if (!match) return null;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  if (hour > 23 || minute > 59) return null;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+}
+
+/** The bid screens' reading of a market time: `timeToday`, and `now` when the text cannot be read. */
 export function parseTime(text: string | undefined, now: Date): Date {
-  const match = /^(\d{1,2}):(\d{1,2})/.exec(text ?? '');
-  if (!match) return new Date(now.getTime());
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(match[1]), Number(match[2]), 0, 0);
+  return timeToday(text, now) ?? new Date(now.getTime());
 }
 
 /** True once today's open time has passed (strictly after it). */

@@ -1,5 +1,6 @@
 import type { MarketRecord } from '../../core/marketRecord';
-import { chooserTitle, gameOpening, games, isGameClosed, openMomentToday } from './games';
+import { timeToday } from '../bidding/session';
+import { chooserTitle, gameOpening, games, isGameClosed } from './games';
 
 // [title, route, colour, page, arguments, refused once the market has opened]
 const expected: [string, string, string, string, string, boolean][] = [
@@ -80,13 +81,13 @@ describe('the open-time rule', () => {
   it.each(['', 'garbage', '24:00:00', '12:60', ':30', undefined])(
     'refuses a restricted game when the open time %p cannot be read',
     (openTime) => {
-      expect(openMomentToday(openTime, at(12, 0))).toBeNull();
+      expect(timeToday(openTime, at(12, 0))).toBeNull();
       expect(isGameClosed(jodi, openTime, at(0, 0))).toBe(true);
     },
   );
 
   it('accepts one-digit hours', () => {
-    expect(openMomentToday('9:05', at(12, 0))).toEqual(at(9, 5));
+    expect(timeToday('9:05', at(12, 0))).toEqual(at(9, 5));
   });
 });
 

@@ -2,6 +2,7 @@
 // closes some of them once the market's open time of today has passed.
 import type { BidScreenParams, MarketRecord } from '../../core/marketRecord';
 import type { RootStackParamList, ScreenName } from '../../core/routes';
+import { timeToday } from '../bidding/session';
 
 /** Which of the chooser's arguments a bid screen is opened with. */
 export type GameArguments = 'record' | 'recordAndOpen' | 'recordAndTimes';
@@ -70,26 +71,13 @@ export function isRestrictedGame(game: Pick<GameCardEntry, 'route'>): boolean {
 }
 
 /**
- * Today's open moment: the "HH:mm" at the start of the text (seconds ignored) on the date of `now`,
- * with no next-day rule. Null when the text does not start with a readable hour and minute.
- */
-export function openMomentToday(openTime: string | undefined, now: Date): Date | null {
-  const match = /^\s*(\d{1,2}):(\d{1,2})(?!\d)/.exec(openTime ?? '');
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  if (hour > 23 || minute > 59) return null;
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
-}
-
-/**
  * Whether the chooser refuses `game` at `now`: a restricted game strictly after today's open moment.
  * A restricted game whose market open time cannot be read is refused too: without a readable time
  * there is no telling whether the market has opened.
  */
 export function isGameClosed(game: Pick<GameCardEntry, 'route'>, openTime: string | undefined, now: Date): boolean {
   if (!isRestrictedGame(game)) return false;
-  const open = openMomentToday(openTime, now);
+  const open = timeToday(openTime, now);
   return open === null || now.getTime() > open.getTime();
 }
 
