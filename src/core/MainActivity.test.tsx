@@ -189,6 +189,19 @@ describe('MainActivity', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('opens no video when its reply finds another page in front', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const { stack } = await openHome('active');
+    backend.on('get_how_to_play_video.php', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('How to Play'));
+    fireEvent.press(screen.getByText('MAIN STARLINE'));
+    await settle();
+    answer({ body: { status: 'success', data: { video_url: 'https://v.example/1', title: 'Learn the game', description: 'D' } } });
+    await settle();
+    expect(stack()).toEqual(['MainActivity', 'StarlineScreen']);
+    expect(screen.queryByText('Learn the game')).toBeNull();
+  });
+
   it('says so when the website link is empty', async () => {
     backend.on('get_contactwebsite_info.php', {
       body: { status: 'success', data: { whatsapp: '919876500000', call_number: '9876500000', website: '' } },

@@ -111,7 +111,8 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
   const onHowToPlay = async () => {
     try {
       const outcome = await fetchHowToPlayVideo();
-      if (!mountedRef.current) return;
+      // Dialogs are drawn above every page: a reply that finds another page in front opens none.
+      if (!mountedRef.current || !navigation.isFocused()) return;
       if (outcome.kind === 'ok') setVideo(outcome.video);
       else if (outcome.kind === 'refused') setSnack(`Failed to load video: ${outcome.message}`);
       else setSnack('Failed to fetch video data');
