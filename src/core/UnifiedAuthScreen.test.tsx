@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { probePage, renderPages } from '../../test/renderScreen';
@@ -127,6 +127,22 @@ describe('login', () => {
     await expect(session()).resolves.toEqual({ mobile: MOBILE, password: 'secret123' });
     expect(await preferences.getString('role')).toBeNull();
     expect(stack()).toHaveLength(1);
+  });
+
+  it('keeps a refusal that comes back while the password reset is in front until the screen shows again', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    backend.on('login.php', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const { navigation } = await open();
+    await enterNumber();
+    await loginWith('secret123');
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    await screen.findByText('reset:-');
+    answer({ body: { status: 'error', message: 'Wrong password' } });
+    await waitFor(() => expect(backend.calls('login.php')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Wrong password')).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('Wrong password')).toBeTruthy();
   });
 
   it('with codes: checks the password, requests a code and opens the code screen, storing nothing', async () => {

@@ -1,6 +1,7 @@
 // Login and sign-up on one screen: the number first, then the password (login) or a name and a
 // password (sign-up), continued on the one-time-code screen when the backend uses codes.
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -56,6 +57,9 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
   const [signupDone, setSignupDone] = useState<string | null>(null);
 
   const shownRef = useMountedRef();
+  // Dialogs are drawn above every page: an error that comes back while the password reset is in
+  // front waits until this screen is shown again.
+  const isFocused = useIsFocused();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -290,7 +294,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
           <FontAwesome name="whatsapp" size={26} color={colors.green} />
         </Pressable>
       </View>
-      <ErrorDialog message={errorMessage} onClose={() => setErrorMessage(null)} />
+      <ErrorDialog message={isFocused ? errorMessage : null} onClose={() => setErrorMessage(null)} />
       <SuccessDialog
         text={SIGNUP_SUCCESS_TEXT}
         visible={signupDone !== null}
