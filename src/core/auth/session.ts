@@ -1,7 +1,7 @@
 // The session kept on the phone: "mobile" and "role" in preferences, the password in the
 // protected credential store.
 import { credentials } from '../../platform/credentials';
-import { preferences } from '../../platform/preferences';
+import { preferences, storedMobile } from '../../platform/preferences';
 import type { ScreenName } from '../routes';
 
 export const MOBILE_KEY = 'mobile';
@@ -10,7 +10,7 @@ export const PASSWORD_KEY = 'password';
 
 /** The stored number and password, or null when either is missing. */
 export async function readStoredLogin(): Promise<{ mobile: string; password: string } | null> {
-  const mobile = await preferences.getString(MOBILE_KEY);
+  const mobile = await storedMobile();
   const password = await credentials.get(PASSWORD_KEY);
   return mobile && password ? { mobile, password } : null;
 }

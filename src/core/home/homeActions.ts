@@ -7,6 +7,7 @@ import { openExternalLink } from '../../platform/links';
 import { preferences, storedMobile } from '../../platform/preferences';
 import { shareText } from '../../platform/share';
 import { upiPayment } from '../../platform/upiPayment';
+import { PASSWORD_KEY } from '../auth/session';
 import type { WalletManager } from '../walletManager';
 
 export const DEFAULT_SHARE_MESSAGE = 'Check out this amazing app!';
@@ -55,6 +56,6 @@ export async function checkForPendingPayments(wallet: Pick<WalletManager, 'fetch
  */
 export async function logOut(wallet: Pick<WalletManager, 'reset'>): Promise<void> {
   await updateUserStatus('offline');
-  await Promise.all([preferences.clear(), credentials.remove('password')]);
+  await Promise.all([preferences.clear(), credentials.remove(PASSWORD_KEY)]);
   wallet.reset();
 }
