@@ -38,9 +38,8 @@ export function Marquee({
     // Moving at `velocity` in the middle, speeding up and slowing down at the ends.
     const cruiseMs = (distance / velocity) * 1000;
     const duration = cruiseMs + (accelerationMs + decelerationMs) / 2;
-    const total = duration;
-    const a = accelerationMs / total;
-    const d = decelerationMs / total;
+    const a = accelerationMs / duration;
+    const d = decelerationMs / duration;
     const round = Animated.sequence([
       Animated.timing(offset, {
         toValue: startPadding - distance,
