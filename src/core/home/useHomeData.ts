@@ -155,7 +155,7 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
     void checkActiveVideo();
     const countTimer = setInterval(() => void fetchMessageCount(), MESSAGE_COUNT_MS);
     debugLog(`User role: ${role}`);
-    void flashMessage();
+    flashMessage().catch((error: unknown) => debugLog('Flash message check failed: ', error));
     void AudioService.playAudio();
     wallet.fetchUserDetails().catch((error: unknown) => debugLog('Wallet reload failed: ', error));
     void loadNotice();
