@@ -15,7 +15,7 @@ import {
   mobileFieldError,
   NavyButton,
   Title,
-  VisibilityToggle,
+  PasswordField,
 } from './auth/AuthParts';
 import { emptyOtp, OTP_LENGTH, OtpBoxes } from './auth/OtpBoxes';
 import { useResendCountdown } from './auth/useResendCountdown';
@@ -35,8 +35,6 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
   const [isCheckingMobile, setIsCheckingMobile] = useState(false);
   const [showOtpStep, setShowOtpStep] = useState(false);
   const [showResetStep, setShowResetStep] = useState(false);
-  const [isNewPasswordVisible, setIsNewPasswordVisible] = useState(false);
-  const [isConfirmPasswordVisible, setIsConfirmPasswordVisible] = useState(false);
   const [isVerifying, setIsVerifying] = useState(false);
   const [isResetting, setIsResetting] = useState(false);
   const [resetDone, setResetDone] = useState(false);
@@ -180,25 +178,17 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
 
   const resetStep = (
     <>
-      <AuthTextField
-        icon="lock"
+      <PasswordField
         placeholder="New Password"
         value={newPassword}
         onChangeText={setNewPassword}
-        secureTextEntry={!isNewPasswordVisible}
         accessibilityLabel="New Password"
-        suffix={<VisibilityToggle visible={isNewPasswordVisible} onToggle={() => setIsNewPasswordVisible((v) => !v)} />}
       />
-      <AuthTextField
-        icon="lock"
+      <PasswordField
         placeholder="Confirm Password"
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        secureTextEntry={!isConfirmPasswordVisible}
         accessibilityLabel="Confirm Password"
-        suffix={
-          <VisibilityToggle visible={isConfirmPasswordVisible} onToggle={() => setIsConfirmPasswordVisible((v) => !v)} />
-        }
       />
       <NavyButton label="Reset Password" onPress={_resetPassword} busy={isResetting} />
       <LinkText label="Change Number" align="center" onPress={_changeNumber} />

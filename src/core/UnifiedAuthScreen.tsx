@@ -28,7 +28,7 @@ import {
   mobileFieldError,
   NavyButton,
   Title,
-  VisibilityToggle,
+  PasswordField,
 } from './auth/AuthParts';
 import { _launchCall, _launchWhatsApp } from './auth/contactLinks';
 import { checkAndShowPermissionDialog } from './auth/notificationPermission';
@@ -50,7 +50,6 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
   const [showAuthFields, setShowAuthFields] = useState(false);
   const [isRegistered, setIsRegistered] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const [otpMethod, setOtpMethod] = useState('inactive');
   const [contactInfo, setContactInfo] = useState<ContactInfo | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -257,14 +256,11 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
               accessibilityLabel="Enter Your Name"
             />
           ) : null}
-          <AuthTextField
-            icon="lock"
+          <PasswordField
             placeholder="Enter Password"
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={!isPasswordVisible}
             accessibilityLabel="Enter Password"
-            suffix={<VisibilityToggle visible={isPasswordVisible} onToggle={() => setIsPasswordVisible((v) => !v)} />}
           />
           {isRegistered ? <LinkText label="Forgot Password?" onPress={openReset} /> : null}
           <NavyButton

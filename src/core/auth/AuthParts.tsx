@@ -1,7 +1,7 @@
 // Parts the login, one-time-code and password reset screens share.
 import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -107,6 +107,19 @@ export function VisibilityToggle({ visible, onToggle }: { visible: boolean; onTo
     >
       <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={22} color={colors.muted} />
     </Pressable>
+  );
+}
+
+/** A password field with its own show / hide button. */
+export function PasswordField(props: Omit<ComponentProps<typeof AuthTextField>, 'icon' | 'secureTextEntry' | 'suffix'>) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <AuthTextField
+      icon="lock"
+      {...props}
+      secureTextEntry={!visible}
+      suffix={<VisibilityToggle visible={visible} onToggle={() => setVisible((v) => !v)} />}
+    />
   );
 }
 
