@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeQueryClient } from '../src/core/MyApp';
-import type { RootStackParamList, ScreenName } from '../src/core/routes';
+import { makeQueryClient } from '../src/app/MyApp';
+import type { RootStackParamList, ScreenName } from '../src/app/routes';
 import type { WalletManager } from '../src/core/walletManager';
 import { WalletProvider } from '../src/core/WalletContext';
 import { paperTheme } from '../src/ui/theme';
@@ -84,7 +84,7 @@ export function renderScreen<K extends ScreenName>(
 ) {
   // Loaded here so that tests using renderPages alone don't load every screen of the app.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { screens } = require('../src/core/screens') as typeof import('../src/core/screens');
+  const { screens } = require('../src/app/pages') as typeof import('../src/app/pages');
   return renderPages({ ...screens, ...options.screens }, name, params, {
     wallet: options.wallet,
     queryClient: options.queryClient,

@@ -1,7 +1,7 @@
 // Main-market bidding: the global bid settings and the one bid-submission endpoint.
 import { z } from 'zod';
 
-import { readDecimal } from '../main_market/bidding/money';
+import { readDecimal } from '../model/money';
 import { debugLog } from './debugLog';
 import { get, HttpError, parseBody, postJson, type RequestOptions } from './http';
 import { stringifyJson } from './numbers';

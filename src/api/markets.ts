@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { MarketRecord } from '../core/marketRecord';
+import type { MarketRecord } from '../model/marketRecord';
 import { decode, get, HttpError, type RequestOptions } from './http';
 
 const marketListReply = z.object({ markets: z.array(z.record(z.string(), z.unknown())) });

@@ -19,8 +19,8 @@ import {
 } from './auth/AuthParts';
 import { emptyOtp, OTP_LENGTH, OtpBoxes } from './auth/OtpBoxes';
 import { useResendCountdown } from './auth/useResendCountdown';
-import { goBack } from './navigation';
-import type { ScreenProps } from './screens';
+import { goBack } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
 import { colors, fonts } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
 

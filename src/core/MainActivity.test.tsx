@@ -8,7 +8,7 @@ import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import { upiPayment } from '../platform/upiPayment';
 import { vibrate } from '../platform/vibration';
-import type { RootStackParamList, ScreenName } from './routes';
+import type { RootStackParamList, ScreenName } from '../app/routes';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/audio', () => ({ playFromUrl: jest.fn(async () => {}) }));

@@ -23,10 +23,9 @@ import { MarketCard } from './home/MarketCard';
 import { QuickActions } from './home/QuickActions';
 import { useHomeData } from './home/useHomeData';
 import { useMarkets } from './home/useMarkets';
-import type { MarketRecord } from './marketRecord';
-import { navigateWithSlideTransition, resetTo } from './navigation';
-import type { ScreenName } from './routes';
-import type { ScreenProps } from './screens';
+import type { MarketRecord } from '../model/marketRecord';
+import { navigateWithSlideTransition, resetTo } from '../app/navigation';
+import type { ScreenName, ScreenProps } from '../app/routes';
 import { useWallet } from './WalletContext';
 import { useMountedRef } from '../ui/useMountedRef';
 

@@ -7,7 +7,7 @@ import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import { heldPassword, holdPasswordFor } from './auth/pendingPassword';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../app/routes';
 
 const pages = {
   UnifiedAuthScreen: probePage('login'),

@@ -15,8 +15,8 @@ import { forgetHeldPassword, heldPassword } from './auth/pendingPassword';
 import { _fetchUserRoleAndNavigate, errorText } from './auth/roleRouting';
 import { pageAfterLogin, storeLogin } from './auth/session';
 import { useResendCountdown } from './auth/useResendCountdown';
-import { goBack } from './navigation';
-import type { ScreenProps } from './screens';
+import { goBack } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
 import { useMountedRef } from '../ui/useMountedRef';
 
 export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVerificationScreen'>) {

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_VERSION } from '../config';
 import { colors, fonts } from '../ui/theme';
 import { _determineNextScreen, type NextScreen } from './auth/sessionRestore';
-import type { ScreenProps } from './screens';
+import type { ScreenProps } from '../app/routes';
 
 // Web has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';

@@ -35,8 +35,8 @@ import { checkAndShowPermissionDialog } from './auth/notificationPermission';
 import { holdPasswordFor } from './auth/pendingPassword';
 import { _fetchUserRoleAndNavigate, errorText } from './auth/roleRouting';
 import { pageAfterLogin, storeLogin } from './auth/session';
-import { navigateWithSlideTransition } from './navigation';
-import type { ScreenProps } from './screens';
+import { navigateWithSlideTransition } from '../app/navigation';
+import type { ScreenProps } from '../app/routes';
 import { useMountedRef } from '../ui/useMountedRef';
 
 // Web has no native animation driver.

@@ -1,6 +1,7 @@
 import { flush, installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
 import { preferences } from '../platform/preferences';
-import { balanceAsNumber, WalletManager } from './walletManager';
+import { balanceAsNumber } from '../model/balance';
+import { WalletManager } from './walletManager';
 
 const details = (balance: unknown) => ({
   body: `{"status":"success","data":{"name":"Ravi","mobile":"9876543210","balance":${balance}}}`,

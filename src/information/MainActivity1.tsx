@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signOutOfHub } from '../core/auth/hubSignOut';
-import type { ScreenProps } from '../core/screens';
+import type { ScreenProps } from '../app/routes';
 import { useWalletReset } from '../core/WalletContext';
 import { colors, fonts } from '../ui/theme';
 

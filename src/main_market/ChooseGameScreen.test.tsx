@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import type { MarketRecord } from '../core/marketRecord';
-import type { RootStackParamList, ScreenName } from '../core/routes';
+import type { MarketRecord } from '../model/marketRecord';
+import type { RootStackParamList, ScreenName } from '../app/routes';
 import { vibrate } from '../platform/vibration';
 import { elasticOut } from './chooser/entrance';
 

@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BidScreenParams } from '../core/marketRecord';
-import { goBack } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import type { BidScreenParams } from '../model/marketRecord';
+import { goBack } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
 import { vibrate } from '../platform/vibration';
 import { ROUND_BACK_SIZE, RoundBackButton } from '../ui/RoundBackButton';
 import { colors, fonts } from '../ui/theme';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { balanceAsNumber } from '../core/walletManager';
+import { balanceAsNumber } from '../model/balance';
 import { colors, fonts } from './theme';
 
 /** The balance as the chip writes it: a number with one decimal, no rupee sign ("₹1500" -> "1500.0"). */

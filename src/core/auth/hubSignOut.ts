@@ -4,7 +4,7 @@ import { debugLog } from '../../api/debugLog';
 import { updateLastSeenStatus } from '../../api/home';
 import { credentials } from '../../platform/credentials';
 import { preferences, storedMobile } from '../../platform/preferences';
-import { resetTo, type AppNavigation } from '../navigation';
+import { resetTo, type AppNavigation } from '../../app/navigation';
 import type { WalletManager } from '../walletManager';
 import { MOBILE_KEY, PASSWORD_KEY } from './session';
 

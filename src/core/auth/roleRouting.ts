@@ -2,7 +2,7 @@
 import { login } from '../../api/account';
 import { debugLog } from '../../api/debugLog';
 import { credentials } from '../../platform/credentials';
-import { navigateWithSlideTransition, type AppNavigation } from '../navigation';
+import { navigateWithSlideTransition, type AppNavigation } from '../../app/navigation';
 import { pageAfterLogin, PASSWORD_KEY } from './session';
 
 export function errorText(error: unknown): string {

@@ -2,7 +2,7 @@
 // protected credential store.
 import { credentials } from '../../platform/credentials';
 import { preferences, storedMobile } from '../../platform/preferences';
-import type { ScreenName } from '../routes';
+import type { ScreenName } from '../../app/routes';
 
 export const MOBILE_KEY = 'mobile';
 export const ROLE_KEY = 'role';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
-import type { MarketRecord } from '../marketRecord';
+import type { MarketRecord } from '../../model/marketRecord';
 import { formatTimeOnly, isMarketOpen, resultLine, type MarketStatus } from './marketStatus';
 import { debugLog } from '../../api/debugLog';
 

@@ -1,4 +1,4 @@
-import type { MarketRecord } from '../marketRecord';
+import type { MarketRecord } from '../../model/marketRecord';
 import { formatTimeOnly, getMarketStatus, isMarketOpen, resultLine, statusOf, todaysMarkets } from './marketStatus';
 
 // Wednesday 23 December 2026, local time.

@@ -1,7 +1,7 @@
 // Today's main markets: which run today, whether betting is open, and how a card writes times and results.
 import { format } from 'date-fns';
 
-import type { MarketRecord } from '../marketRecord';
+import type { MarketRecord } from '../../model/marketRecord';
 
 export type MarketStatus = 'MARKET HOLIDAY' | 'MARKET CLOSED' | 'MARKET OPEN' | 'RUNNING FOR CLOSE';
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { debugLog } from '../../api/debugLog';
 import { fetchMainMarkets } from '../../api/markets';
-import type { MarketRecord } from '../marketRecord';
+import type { MarketRecord } from '../../model/marketRecord';
 import { todaysMarkets } from './marketStatus';
 
 export const MARKETS_QUERY_KEY = ['home', 'markets'] as const;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Dialog, Portal } from 'react-native-paper';
 
 import { colors, fonts } from '../../ui/theme';
-import { rupees, subtractAmounts } from './money';
+import { rupees, subtractAmounts } from '../../model/money';
 
 export interface BidConfirmationDialogProps {
   visible: boolean;

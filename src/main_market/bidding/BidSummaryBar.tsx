@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
-import { rupees } from './money';
+import { rupees } from '../../model/money';
 
 /** The bottom bar: the number of bids, their total points and the Submit button. */
 export function BidSummaryBar({

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GameSession } from '../../core/marketRecord';
+import type { GameSession } from '../../model/marketRecord';
 import { colors, fonts } from '../../ui/theme';
 
 export interface SessionDropdownProps {

@@ -2,7 +2,7 @@
 import { format } from 'date-fns';
 
 import { real, type RealNumber } from '../../api/numbers';
-import { readDecimal } from './money';
+import { readDecimal } from '../../model/money';
 import type { BidEntry, BidRecord, RecordContext } from './types';
 
 /** The phone's local time in ISO 8601 without a zone: 2025-01-31T14:05:09.250. */

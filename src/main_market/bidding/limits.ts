@@ -1,6 +1,6 @@
 // The checks every bid screen makes against the bid settings: bidding switched on, an amount within the limits.
 import { formatReal } from '../../api/numbers';
-import { toPaise } from './money';
+import { toPaise } from '../../model/money';
 import type { BidSettingsState } from './useBidSettings';
 
 export type Refusal = { ok: false; message: string | null };

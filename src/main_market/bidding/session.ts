@@ -1,6 +1,6 @@
 // Market times as the bid screens read them, the session choice, and the cut-off rules at submission.
 import { BidHelper } from '../../core/bidHelper';
-import type { GameSession } from '../../core/marketRecord';
+import type { GameSession } from '../../model/marketRecord';
 
 /**
  * Today at the hour and minute an "HH:mm[:ss]" text starts with, seconds 0; anything after the

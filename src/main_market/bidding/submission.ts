@@ -1,10 +1,11 @@
 // The one submission routine of the main-market bid screens: cut-off, balance, debit, post, reaction.
 import { submitBids } from '../../api/bids';
 import { debugLog } from '../../api/debugLog';
-import type { GameSession, MarketRecord } from '../../core/marketRecord';
-import { balanceAsNumber, type WalletManager } from '../../core/walletManager';
+import type { GameSession, MarketRecord } from '../../model/marketRecord';
+import type { WalletManager } from '../../core/walletManager';
+import { balanceAsNumber } from '../../model/balance';
 import { entryAmount } from './bidRecord';
-import { covers, rupees, sumAmounts } from './money';
+import { covers, rupees, sumAmounts } from '../../model/money';
 import { closedSession, type CutOffRule } from './session';
 import type { BidEntry, BidRecord, RecordContext } from './types';
 

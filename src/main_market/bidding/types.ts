@@ -1,5 +1,5 @@
 // What the main-market bid screens keep and send.
-import type { GameSession, MarketRecord } from '../../core/marketRecord';
+import type { GameSession, MarketRecord } from '../../model/marketRecord';
 import type { RealNumber } from '../../api/numbers';
 
 /**

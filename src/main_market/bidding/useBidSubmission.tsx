@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { debugLog } from '../../api/debugLog';
-import type { MarketRecord } from '../../core/marketRecord';
+import type { MarketRecord } from '../../model/marketRecord';
 import { useWalletManager } from '../../core/WalletContext';
-import { balanceAsNumber } from '../../core/walletManager';
+import { balanceAsNumber } from '../../model/balance';
 import { storedMobile } from '../../platform/preferences';
 import { entryAmount } from './bidRecord';
 import { BidConfirmationDialog } from './BidConfirmationDialog';
-import { sumAmounts } from './money';
+import { sumAmounts } from '../../model/money';
 import { performBidSubmission, type SubmissionSettings } from './submission';
 import { SuccessPopup } from './SuccessPopup';
 import type { BidEntry } from './types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { GameSession } from '../../core/marketRecord';
+import type { GameSession } from '../../model/marketRecord';
 import { initialSession, isOpenTimePassed, parseTime, sessionChoices } from './session';
 
 /**

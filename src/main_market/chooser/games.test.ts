@@ -1,4 +1,4 @@
-import type { MarketRecord } from '../../core/marketRecord';
+import type { MarketRecord } from '../../model/marketRecord';
 import { timeToday } from '../bidding/session';
 import { chooserTitle, gameOpening, games, isGameClosed } from './games';
 

@@ -1,7 +1,7 @@
 // The 23 games of a main market, in the order the chooser lists them, and the rule that
 // closes some of them once the market's open time of today has passed.
-import type { BidScreenParams, MarketRecord } from '../../core/marketRecord';
-import type { RootStackParamList, ScreenName } from '../../core/routes';
+import type { BidScreenParams, MarketRecord } from '../../model/marketRecord';
+import type { RootStackParamList, ScreenName } from '../../app/routes';
 import { timeToday } from '../bidding/session';
 
 /** Which of the chooser's arguments a bid screen is opened with. */

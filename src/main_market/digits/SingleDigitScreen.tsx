@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 
-import { goBack } from '../../core/navigation';
-import type { ScreenProps } from '../../core/screens';
+import { goBack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
-import { balanceAsNumber } from '../../core/walletManager';
+import { balanceAsNumber } from '../../model/balance';
 import { vibrate } from '../../platform/vibration';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { biddingGate } from '../bidding/limits';
 import { ModeSwitch } from '../bidding/ModeSwitch';
-import { readAmount, sumAmounts } from '../bidding/money';
+import { readAmount, sumAmounts } from '../../model/money';
 import type { DigitEntry } from '../bidding/types';
 import { useBidMessage } from '../bidding/useBidMessage';
 import { useBidSettings } from '../bidding/useBidSettings';

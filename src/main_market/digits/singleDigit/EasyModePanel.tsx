@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GameSession } from '../../../core/marketRecord';
+import type { GameSession } from '../../../model/marketRecord';
 import { colors, fonts } from '../../../ui/theme';
 import { BidEntryList } from '../../bidding/BidEntryList';
 import { LabeledRow, RoundedInput } from '../../bidding/fields';
-import { filterDigits, filterPoints, rupees } from '../../bidding/money';
+import { filterDigits, filterPoints, rupees } from '../../../model/money';
 import { SessionDropdown } from '../../bidding/SessionDropdown';
 import type { DigitEntry } from '../../bidding/types';
 

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { GameSession } from '../../../core/marketRecord';
+import type { GameSession } from '../../../model/marketRecord';
 import { colors, fonts } from '../../../ui/theme';
-import { filterDigits } from '../../bidding/money';
+import { filterDigits } from '../../../model/money';
 import { SessionDropdown } from '../../bidding/SessionDropdown';
 
 export interface SpecialModePanelProps {

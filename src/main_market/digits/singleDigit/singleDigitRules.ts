@@ -1,5 +1,5 @@
 // The single digit screen's checks: the Easy Mode "Add" and the Special Mode submit.
-import type { GameSession } from '../../../core/marketRecord';
+import type { GameSession } from '../../../model/marketRecord';
 import {
   biddingGate,
   insufficientBalanceText,
@@ -7,7 +7,7 @@ import {
   withinLimits,
   type Refusal,
 } from '../../bidding/limits';
-import { covers, readAmount, readWholeNumber, sumAmounts } from '../../bidding/money';
+import { covers, readAmount, readWholeNumber, sumAmounts } from '../../../model/money';
 import type { DigitEntry } from '../../bidding/types';
 import type { BidSettingsState } from '../../bidding/useBidSettings';
 

@@ -1,6 +1,6 @@
 // How the single digit screen submits, for each of its two modes.
 import { toDigitBidRecord } from '../../bidding/bidRecord';
-import { rupees } from '../../bidding/money';
+import { rupees } from '../../../model/money';
 import { parseTimeCutOff } from '../../bidding/session';
 import type { DigitEntry } from '../../bidding/types';
 import type { BidGameSettings } from '../../bidding/useBidSubmission';

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { debugLog } from '../api/debugLog';
 import { paperTheme } from '../ui/theme';
 import { RootNavigator } from './RootNavigator';
-import { WalletProvider } from './WalletContext';
+import { WalletProvider } from '../core/WalletContext';
 
 export function makeQueryClient(): QueryClient {
   return new QueryClient({

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { fadeScaleOptions } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
-import { screens } from './screens';
+import { screens } from './pages';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,31 @@
+import { type PagesOf, placeholderPage } from '../app/pageTypes';
+import { ChooseGameScreen } from './ChooseGameScreen';
+import { SingleDigitScreen } from './digits/SingleDigitScreen';
+import type { MainMarketRoutes } from './routes';
+
+export const mainMarketPages: PagesOf<MainMarketRoutes> = {
+  ChooseGameScreen,
+  SingleDigitScreen,
+  SingleDigitBulkScreen: placeholderPage('Single Digit Bulk'),
+  OddEvenScreen: placeholderPage('Odd Even'),
+  JodiDigitScreen: placeholderPage('Jodi Digit'),
+  RedJodiScreen: placeholderPage('Red Jodi'),
+  CycleJodiScreen: placeholderPage('Cycle Jodi'),
+  DigitBasedJodiScreen: placeholderPage('Digit Based Jodi'),
+  JodiFamilyScreen: placeholderPage('Jodi Family'),
+  SinglePanaScreen: placeholderPage('Single Pana'),
+  SinglePanaBulkScreen: placeholderPage('Single Pana Bulk'),
+  DoublePanaScreen: placeholderPage('Double Pana'),
+  DoublePanaBulkScreen: placeholderPage('Double Pana Bulk'),
+  TriplePanaScreen: placeholderPage('Triple Pana'),
+  PannaFamilyScreen: placeholderPage('Pana Family'),
+  TwoDigitPannaScreen: placeholderPage('Two Digit Pana'),
+  SpDpTpScreen: placeholderPage('SP DP TP'),
+  SPMOTERScreen: placeholderPage('SP MOTER'),
+  DPMOTERScreen: placeholderPage('DP MOTER'),
+  SpCommonScreen: placeholderPage('SP Common'),
+  DPCommonScreen: placeholderPage('DP Common'),
+  FullSangamScreen: placeholderPage('Full Sangam'),
+  OpenDigitClosePanaScreen: placeholderPage('Half Sangam (A)'),
+  CloseDigitOpenPannaScreen: placeholderPage('Half Sangam (B)'),
+};

@@ -1,0 +1,7 @@
+// Starline and Gali Dishawar pages, with the arguments each is opened with.
+import type { Params } from '../app/routes';
+
+export type StarlineGaliRoutes = {
+  StarlineScreen: Params;
+  GalidishawarScreen: Params;
+};
