@@ -1,6 +1,6 @@
 // The one way to reach the backend: every request goes to <base>/appdetaphp/<script>.
 import { Platform } from 'react-native';
-import type { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { API_BASE_URL } from '../config';
 import { stringifyJson } from './numbers';
@@ -156,8 +156,8 @@ export function parseBody(reply: HttpReply): unknown {
 }
 
 /** Parses and checks the reply's body against its schema; any mismatch is a bad-body error. */
-export function decode<T>(reply: HttpReply, schema: z.ZodType<T>): T {
-  const result = schema.safeParse(parseBody(reply));
+export function decode<S extends z.core.$ZodType>(reply: HttpReply, schema: S): z.output<S> {
+  const result = z.safeParse(schema, parseBody(reply));
   if (!result.success) {
     throw new HttpError('badBody', `unexpected reply: ${result.error.issues[0]?.message ?? 'invalid'}`, reply.status);
   }

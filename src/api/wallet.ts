@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { decode, HttpReply, postForm } from './http';
 import { formatReal } from './numbers';
@@ -10,13 +10,13 @@ export type UserDetailsResult =
 
 const detailsReply = z.object({
   status: z.unknown(),
-  data: z
-    .object({
+  data: z.optional(
+    z.object({
       name: z.string(),
       mobile: z.string(),
       balance: z.union([z.string(), z.number()]),
-    })
-    .optional(),
+    }),
+  ),
 });
 
 /** The user's name, mobile number and balance text as the backend wrote it (250.0 stays "250.0"). */
@@ -38,8 +38,8 @@ export type DeductResult = { ok: true; newBalance: string } | { ok: false; reaso
 
 const deductReply = z.object({
   status: z.unknown(),
-  new_balance: z.unknown().optional(),
-  message: z.unknown().optional(),
+  new_balance: z.optional(z.unknown()),
+  message: z.optional(z.unknown()),
 });
 
 function newBalanceText(reply: HttpReply, value: unknown): string {
