@@ -3,6 +3,7 @@ import type { ParsedRequest, Reply } from '../request';
 import type { DevState } from '../state';
 import { accountRoutes } from './account';
 import { bidRoutes } from './bids';
+import { fundsRoutes } from './funds';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { walletRoutes } from './wallet';
@@ -15,4 +16,5 @@ export const routes: Record<string, Handler> = {
   ...bidRoutes,
   ...notificationRoutes,
   ...homeRoutes,
+  ...fundsRoutes,
 };

@@ -1,10 +1,11 @@
 import { type PagesOf, placeholderPage } from '../app/pageTypes';
 import type { FundsRoutes } from './routes';
+import { AddMoneyScreen } from './AddMoneyScreen';
 import { WalletScreen } from './WalletScreen';
 
 export const fundsPages: PagesOf<FundsRoutes> = {
   WalletScreen,
-  AddMoneyScreen: placeholderPage('AddMoneyScreen'),
+  AddMoneyScreen,
   WithdrawMoneyScreen: placeholderPage('WithdrawMoneyScreen'),
   AddPaymentScreen: placeholderPage('AddPaymentScreen'),
   AddFundHistoryScreen: placeholderPage('AddFundHistoryScreen'),
