@@ -17,6 +17,11 @@ export interface SubmissionSettings<E extends BidEntry> {
   makeBody?(records: BidRecord[], ctx: { mobile: string; marketRecord: MarketRecord; total: number }): unknown;
   /** Applied to every session among the entries. */
   cutOff: CutOffRule;
+  /**
+   * A refusal of the whole game at submission time, whatever the entries' sessions (a game that
+   * takes no bids once the market has opened): the text to show, or null to go on.
+   */
+  gameClosed?(now: Date): string | null;
   /** The post's time-out; unset waits without a limit. */
   postTimeoutMs?: number;
   /** Whether only an HTTP 200 reply counts as a success. */
@@ -76,6 +81,8 @@ export async function performBidSubmission<E extends BidEntry>(
     deps.clock(),
   );
   if (closed) return { kind: 'stopped', message: `❌ Bidding for ${closed} is closed!` };
+  const gameRefusal = settings.gameClosed?.(deps.clock()) ?? null;
+  if (gameRefusal) return { kind: 'stopped', message: gameRefusal };
 
   const total = sumAmounts(entries.map(entryAmount));
   const balance = balanceAsNumber(deps.wallet.walletBalance);
