@@ -76,3 +76,23 @@ export function toPannaBidRecord(
     created_at: localTimestamp(ctx.now),
   };
 }
+
+/** A jodi as it is shown and sent: two digits, 5 gives "05". */
+export function jodiText(jodi: number): string {
+  return String(jodi).padStart(2, '0');
+}
+
+/**
+ * The jodi record, the same for all five jodi games: six keys in this order, "game_type" always
+ * "Jodi Digit"; the entry's session, where it has one, is not sent.
+ */
+export function toJodiBidRecord(entry: BidEntry & { jodi: number }, ctx: RecordContext): BidRecord {
+  return {
+    mobile: ctx.mobile,
+    game_type: 'Jodi Digit',
+    market_name: ctx.marketRecord.market_name ?? '',
+    jodi: jodiText(entry.jodi),
+    bid_amount: bidAmount(entry),
+    created_at: localTimestamp(ctx.now),
+  };
+}

@@ -25,6 +25,12 @@ export interface PannaEntry extends BidEntry {
   session: GameSession;
 }
 
+/** A jodi entry: the jodi 0 to 99; a session only where the game offers one. */
+export interface JodiEntry extends BidEntry {
+  jodi: number;
+  amount: number;
+}
+
 /** One bid as bid_submit_master.php receives it. */
 export type BidRecord = Record<string, string | number | RealNumber | null>;
 
