@@ -1,7 +1,7 @@
 // The account endpoints: login, sign-up, one-time codes, password reset and the two settings
 // the login screen reads. Unless a function says otherwise the reply is judged by its body
 // alone, whatever the HTTP status. Passwords and codes never reach the debug log.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { debugLog } from './debugLog';
 import { decode, get, HttpError, postForm, type RequestOptions } from './http';
@@ -10,8 +10,8 @@ import { decode, get, HttpError, postForm, type RequestOptions } from './http';
 export type Refusable<T = object> = ({ ok: true } & T) | { ok: false; message?: string };
 
 const plainReply = z.object({
-  status: z.unknown().optional(),
-  message: z.unknown().optional(),
+  status: z.optional(z.unknown()),
+  message: z.optional(z.unknown()),
 });
 
 function messageOf(body: { message?: unknown }): string | undefined {
@@ -22,9 +22,9 @@ function statusSuccess(body: { status?: unknown; message?: unknown }): Refusable
   return body.status === 'success' ? { ok: true } : { ok: false, message: messageOf(body) };
 }
 
-const loginReply = plainReply.extend({
+const loginReply = z.extend(plainReply, {
   // A reply without a role (or with null) means "inactive"; any other non-text is a bad reply.
-  role: z.string().nullable().optional(),
+  role: z.optional(z.nullable(z.string())),
 });
 
 /** "login.php": accepted when "status" is "success"; the role defaults to "inactive". */
@@ -90,7 +90,7 @@ export async function completeSignup(name: string, mobile: string, password: str
   return statusSuccess(decode(reply, plainReply));
 }
 
-const resetReply = z.object({ success: z.unknown().optional(), message: z.unknown().optional() });
+const resetReply = z.object({ success: z.optional(z.unknown()), message: z.optional(z.unknown()) });
 
 /** "reset_password.php": done only when "success" is the boolean true. */
 export async function resetPassword(mobile: string, password: string): Promise<Refusable> {
@@ -100,8 +100,8 @@ export async function resetPassword(mobile: string, password: string): Promise<R
 }
 
 const otpSettingsReply = z.object({
-  status: z.unknown().optional(),
-  data: z.object({ otp_method: z.string().nullable().optional() }).nullable().optional(),
+  status: z.optional(z.unknown()),
+  data: z.optional(z.nullable(z.object({ otp_method: z.optional(z.nullable(z.string())) }))),
 });
 
 /**
@@ -127,12 +127,13 @@ export interface ContactInfo {
 }
 
 const contactReply = z.object({
-  status: z.unknown().optional(),
-  message: z.unknown().optional(),
-  data: z
-    .object({ whatsapp: z.string().nullable().optional(), call_number: z.string().nullable().optional() })
-    .nullable()
-    .optional(),
+  status: z.optional(z.unknown()),
+  message: z.optional(z.unknown()),
+  data: z.optional(
+    z.nullable(
+      z.object({ whatsapp: z.optional(z.nullable(z.string())), call_number: z.optional(z.nullable(z.string())) }),
+    ),
+  ),
 });
 
 /**

@@ -1,5 +1,5 @@
 // The greeting clip's settings and play record.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { decode, get, postForm } from './http';
 
@@ -7,14 +7,14 @@ export const AUDIO_SCREEN_NAME = 'main';
 
 const audioSettingsReply = z.object({
   status: z.unknown(),
-  data: z.unknown().optional(),
+  data: z.optional(z.unknown()),
 });
 
 const audioData = z.object({
   audio_file: z.string(),
-  play_interval: z.number().int().optional(),
-  is_enabled: z.unknown().optional(),
-  last_played: z.string().nullish(),
+  play_interval: z.optional(z.int()),
+  is_enabled: z.optional(z.unknown()),
+  last_played: z.nullish(z.string()),
 });
 
 export interface AudioSettings {
@@ -35,7 +35,7 @@ export async function fetchAudioSettings(mobile: string | null): Promise<AudioSe
     : await get('fetch_default_audio.php', { screen_name: AUDIO_SCREEN_NAME });
   const body = decode(reply, audioSettingsReply);
   if (body.status !== 'success') return null;
-  const data = audioData.parse(body.data);
+  const data = z.parse(audioData, body.data);
   return {
     audioFile: data.audio_file,
     playInterval: data.play_interval ?? 0,

@@ -1,5 +1,5 @@
 // Main-market bidding: the global bid settings and the one bid-submission endpoint.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { readDecimal } from '../model/money';
 import { debugLog } from './debugLog';
@@ -15,14 +15,14 @@ export interface BidSettings {
 
 const settingsReply = z.object({
   status: z.unknown(),
-  message: z.unknown().optional(),
-  data: z
-    .object({
+  message: z.optional(z.unknown()),
+  data: z.optional(
+    z.object({
       global_bid_status: z.string(),
       min_bid: z.string(),
       max_bid: z.string(),
-    })
-    .optional(),
+    }),
+  ),
 });
 
 /** Raised when the settings could not be had; the screen then keeps its loading placeholder. */
@@ -50,7 +50,7 @@ export async function fetchBidSettings(options?: RequestOptions): Promise<BidSet
   }
   if (reply.status !== 200) throw new BidSettingsUnavailable(`HTTP ${reply.status}`);
   try {
-    const body = settingsReply.parse(parseBody(reply));
+    const body = z.parse(settingsReply, parseBody(reply));
     if (body.status !== 'success') {
       debugLog('Error: ', body.message);
       throw new BidSettingsUnavailable(`refused: ${String(body.message)}`);
@@ -74,7 +74,7 @@ export interface BidPostOptions extends RequestOptions {
   requireHttp200: boolean;
 }
 
-const submitReply = z.object({ status: z.unknown(), message: z.unknown().optional() });
+const submitReply = z.object({ status: z.unknown(), message: z.optional(z.unknown()) });
 
 /**
  * POST bid_submit_master.php with a JSON body. Accepted when "status" is "success" (and, where
@@ -91,7 +91,7 @@ export async function submitBids(body: unknown, options: BidPostOptions): Promis
   if (requireHttp200 && reply.status !== 200) {
     throw new HttpError('status', `❌ Server error: Status ${reply.status}`, reply.status);
   }
-  const parsed = submitReply.safeParse(parseBody(reply));
+  const parsed = z.safeParse(submitReply, parseBody(reply));
   if (!parsed.success) throw new HttpError('badBody', 'reply is not a JSON object', reply.status);
   if (parsed.data.status === 'success') return { accepted: true };
   const message = parsed.data.message;

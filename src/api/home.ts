@@ -1,20 +1,20 @@
 // The home screen's background loads.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { decode, get, HttpError, postForm, type RequestOptions } from './http';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 /** A contact value: a text, or a number written as one (phone numbers sometimes come as numbers). */
-const contactText = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((v) => (v === undefined || v === null ? null : String(v)));
+const contactText = z.pipe(
+  z.nullish(z.union([z.string(), z.number()])),
+  z.transform((v) => (v === undefined || v === null ? null : String(v))),
+);
 
 const appSettingsReply = z.object({
   success: z.unknown(),
-  share_link: z.unknown().optional(),
-  share_msg: z.unknown().optional(),
-  rate_link: z.unknown().optional(),
+  share_link: z.optional(z.unknown()),
+  share_msg: z.optional(z.unknown()),
+  rate_link: z.optional(z.unknown()),
 });
 
 export type AppSettings = z.infer<typeof appSettingsReply>;
@@ -41,10 +41,10 @@ export interface ContactInfo {
 
 const contactReply = z.object({
   status: z.unknown(),
-  message: z.unknown().optional(),
-  data: z
-    .object({ whatsapp: contactText, call_number: contactText, website: contactText, telegram_link: contactText })
-    .nullish(),
+  message: z.optional(z.unknown()),
+  data: z.nullish(
+    z.object({ whatsapp: contactText, call_number: contactText, website: contactText, telegram_link: contactText }),
+  ),
 });
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -72,8 +72,8 @@ export interface Notice {
 
 const noticeReply = z.object({
   status: z.unknown(),
-  message: z.unknown().optional(),
-  data: z.object({ title: text, description: text }).nullish(),
+  message: z.optional(z.unknown()),
+  data: z.nullish(z.object({ title: text, description: text })),
 });
 
 /** The latest notice; judged by "status" alone, whatever the HTTP status. */
@@ -91,7 +91,7 @@ export interface FlashSettings {
 
 const flashReply = z.object({
   status: z.unknown(),
-  data: z.object({ enabled: z.unknown().optional(), title: text, message: text }).nullish(),
+  data: z.nullish(z.object({ enabled: z.optional(z.unknown()), title: text, message: text })),
 });
 
 /** Only the number 1 or the text "1" switches the flash message on. */
@@ -125,8 +125,8 @@ export type VideoOutcome =
 
 const videoReply = z.object({
   status: z.unknown(),
-  message: z.unknown().optional(),
-  data: z.object({ video_url: text, title: text, description: text }).nullish(),
+  message: z.optional(z.unknown()),
+  data: z.nullish(z.object({ video_url: text, title: text, description: text })),
 });
 
 /** The how-to-play video: usable with HTTP 200 and "status" "success". */
@@ -145,7 +145,7 @@ export async function fetchHowToPlayVideo(options?: RequestOptions): Promise<Vid
   };
 }
 
-const messagesReply = z.object({ status: z.unknown(), messages: z.unknown().optional() });
+const messagesReply = z.object({ status: z.unknown(), messages: z.optional(z.unknown()) });
 
 /** How many messages the backend lists for the user; null (count unchanged) on an HTTP status other than 200. */
 export async function fetchMessageCount(mobile: string, options?: RequestOptions): Promise<number | null> {

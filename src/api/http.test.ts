@@ -1,7 +1,7 @@
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
 import { decode, endpointUrl, get, HttpError, parseBody, postForm, postJson, setBaseUrl } from './http';
 import { formatReal, real, stringifyJson } from './numbers';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 describe('http', () => {
   let backend: FakeBackend;
@@ -49,6 +49,9 @@ describe('http', () => {
     const reply = await postForm('bad.php', {});
     expect(() => parseBody(reply)).toThrow(expect.objectContaining({ kind: 'badBody' }));
     expect(() => decode({ status: 200, text: '{"a":1}' }, z.object({ a: z.string() }))).toThrow(HttpError);
+    expect(() => decode({ status: 200, text: '{"a":1}' }, z.object({ a: z.string() }))).toThrow(
+      'unexpected reply: Invalid input at "a" (expected string)',
+    );
   });
 
   it('gives up after the time-out with a timeout error', async () => {

@@ -155,12 +155,18 @@ export function parseBody(reply: HttpReply): unknown {
   }
 }
 
+// The small validator build carries no message texts: name the place and what was expected.
+function describeIssue(issue: z.core.$ZodIssue | undefined): string {
+  if (!issue) return 'invalid';
+  const where = issue.path.length > 0 ? ` at "${issue.path.join('.')}"` : '';
+  const expected = 'expected' in issue ? ` (expected ${String(issue.expected)})` : '';
+  return `${issue.message}${where}${expected}`;
+}
+
 /** Parses and checks the reply's body against its schema; any mismatch is a bad-body error. */
 export function decode<S extends z.core.$ZodType>(reply: HttpReply, schema: S): z.output<S> {
   const result = z.safeParse(schema, parseBody(reply));
-  if (!result.success) {
-    throw new HttpError('badBody', `unexpected reply: ${result.error.issues[0]?.message ?? 'invalid'}`, reply.status);
-  }
+  if (!result.success) throw new HttpError('badBody', `unexpected reply: ${describeIssue(result.error.issues[0])}`, reply.status);
   return result.data;
 }
 

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { decode, postForm, requireOk } from './http';
 
 const notificationsReply = z.object({
   status: z.unknown(),
-  notifications: z.array(z.unknown()).optional(),
+  notifications: z.optional(z.array(z.unknown())),
 });
 
 /**

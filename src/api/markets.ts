@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { MarketRecord } from '../model/marketRecord';
 import { decode, get, HttpError, type RequestOptions } from './http';
