@@ -30,6 +30,8 @@ export interface DevState {
   home?: import('./routes/home').HomeFixture;
   /** Deposit and withdrawal settings, payout details, requests received and fund histories; made on first use. */
   funds?: import('./routes/funds').FundsFixture;
+  /** The histories, results and information pages' data; made on first use. */
+  info?: import('./routes/info').InfoFixture;
 }
 
 export function defaultState(): DevState {

@@ -44,3 +44,9 @@ jest.mock('expo-intent-launcher', () => ({
 // Multipart bodies are built as on the phone: React Native's FormData, whose file parts are { uri, name, type }.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// The system date dialog: tests answer it through test/datePicker.ts.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const DateTimePickerAndroid = { open: jest.fn(), dismiss: jest.fn(async () => true) };
+  return { __esModule: true, default: () => null, DateTimePickerAndroid };
+});

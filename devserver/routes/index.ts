@@ -5,16 +5,20 @@ import { accountRoutes } from './account';
 import { bidRoutes } from './bids';
 import { fundsRoutes } from './funds';
 import { homeRoutes } from './home';
+import { familyRateRoutes, infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
 import { walletRoutes } from './wallet';
 
 export type Handler = (req: ParsedRequest, state: DevState) => Reply | Promise<Reply>;
 
 export const routes: Record<string, Handler> = {
+  // Stand-ins until the market lists' own routes answer (those that follow win).
+  ...familyRateRoutes,
   ...accountRoutes,
   ...walletRoutes,
   ...bidRoutes,
   ...notificationRoutes,
   ...homeRoutes,
   ...fundsRoutes,
+  ...infoRoutes,
 };

@@ -1,5 +1,5 @@
 // The one submission routine of the main-market bid screens: cut-off, balance, debit, post, reaction.
-import { submitBids } from '../../api/bids';
+import { submitBids, type BidPostOptions, type BidPostResult } from '../../api/bids';
 import { debugLog } from '../../api/debugLog';
 import type { GameSession, MarketRecord } from '../../model/marketRecord';
 import type { WalletManager } from '../../core/walletManager';
@@ -9,6 +9,9 @@ import { covers, rupees, sumAmounts } from '../../model/money';
 import { closedSession, type CutOffRule } from './session';
 import type { BidEntry, BidRecord, RecordContext } from './types';
 
+/** Posts a submission body to the backend and judges the reply. */
+export type BidSender = (body: unknown, options: BidPostOptions) => Promise<BidPostResult>;
+
 /** How one game submits: its records, body, cut-off rule, post time-out and success test. */
 export interface SubmissionSettings<E extends BidEntry> {
   /** How an entry becomes a record. */
@@ -17,6 +20,15 @@ export interface SubmissionSettings<E extends BidEntry> {
   makeBody?(records: BidRecord[], ctx: { mobile: string; marketRecord: MarketRecord; total: number }): unknown;
   /** Applied to every session among the entries. */
   cutOff: CutOffRule;
+  /**
+   * A refusal of the whole game at submission time, whatever the entries' sessions (a game that
+   * takes no bids once the market has opened): the text to show, or null to go on.
+   */
+  gameClosed?(now: Date): string | null;
+  /** Sessions tested by `cutOff` besides the entries' own (games whose entries name no session). */
+  checkedSessions?: readonly GameSession[];
+  /** How the body goes out; a JSON post judged by "status" unless a game sends another way. */
+  send?: BidSender;
   /** The post's time-out; unset waits without a limit. */
   postTimeoutMs?: number;
   /** Whether only an HTTP 200 reply counts as a success. */
@@ -72,10 +84,12 @@ export async function performBidSubmission<E extends BidEntry>(
 
   const closed = closedSession(
     settings.cutOff,
-    entries.map((e): GameSession | undefined => e.session),
+    [...(settings.checkedSessions ?? []), ...entries.map((e): GameSession | undefined => e.session)],
     deps.clock(),
   );
   if (closed) return { kind: 'stopped', message: `❌ Bidding for ${closed} is closed!` };
+  const gameRefusal = settings.gameClosed?.(deps.clock()) ?? null;
+  if (gameRefusal) return { kind: 'stopped', message: gameRefusal };
 
   const total = sumAmounts(entries.map(entryAmount));
   const balance = balanceAsNumber(deps.wallet.walletBalance);
@@ -103,7 +117,8 @@ export async function performBidSubmission<E extends BidEntry>(
 
   let result;
   try {
-    result = await submitBids(body, { requireHttp200: settings.requireHttp200, timeoutMs: settings.postTimeoutMs });
+    const send = settings.send ?? submitBids;
+    result = await send(body, { requireHttp200: settings.requireHttp200, timeoutMs: settings.postTimeoutMs });
   } catch (error) {
     debugLog('❌ Error: ', error);
     await reloadWallet(deps.wallet);
@@ -126,4 +141,52 @@ export async function performBidSubmission<E extends BidEntry>(
   deps.onAccepted(entries);
   await reloadWallet(deps.wallet);
   return { kind: 'accepted' };
+}
+
+/** One part of a submission that goes out on its own: its own cut-off, debit and post. */
+export interface SubmissionBatch<E extends BidEntry> {
+  /** Names the batch in the report ("SP", "DP", "TP"). */
+  label: string;
+  entries: readonly E[];
+  settings: SubmissionSettings<E>;
+}
+
+export interface BatchOutcome {
+  label: string;
+  /** Null for a batch that did not run. */
+  outcome: SubmissionOutcome | null;
+}
+
+/**
+ * Submits the batches one after another, each whatever the earlier ones answered, except that a
+ * debit whose outcome is unknown stops the rest: they are not run.
+ */
+export async function performBatchedSubmission<E extends BidEntry>(
+  batches: readonly SubmissionBatch<E>[],
+  deps: SubmissionDeps<E>,
+): Promise<BatchOutcome[]> {
+  const results: BatchOutcome[] = [];
+  let stop = false;
+  for (const batch of batches) {
+    if (batch.entries.length === 0) continue;
+    if (stop) {
+      results.push({ label: batch.label, outcome: null });
+      continue;
+    }
+    const outcome = await performBidSubmission(batch.entries, batch.settings, deps);
+    results.push({ label: batch.label, outcome });
+    if (outcome.kind === 'debitUnknown') stop = true;
+  }
+  return results;
+}
+
+/** The report of a batched submission that did not go through as a whole: one line per batch. */
+export function batchReport(results: readonly BatchOutcome[]): string {
+  return results
+    .map(({ label, outcome }) => {
+      if (outcome === null) return `${label}: not submitted.`;
+      if (outcome.kind === 'accepted') return `${label}: bids placed.`;
+      return `${label}: ${outcome.message ?? 'not submitted.'}`;
+    })
+    .join('\n');
 }
