@@ -22,6 +22,23 @@ describe('sample backend: bidding', () => {
     ...over,
   });
 
+  const jodi = (over: Record<string, unknown> = {}) => ({
+    mobile: '9876543210',
+    game_type: 'Jodi Digit',
+    market_name: 'KALYAN',
+    jodi: '05',
+    bid_amount: 50.0,
+    created_at: '2025-03-05T09:00:00.000',
+    ...over,
+  });
+
+  it('takes a jodi record of six keys', async () => {
+    const reply = await submit(JSON.stringify({ bids: [jodi()] }));
+    assert.equal(reply.status, 'success');
+    const placed = (await state()).placedBids as { jodi: string; game_session: string | null }[];
+    assert.deepEqual(placed.map((b) => [b.jodi, b.game_session]), [['05', null]]);
+  });
+
   it('answers the bid settings as texts', async () => {
     const body = (await backend.get('fetch_bid_settings.php')).json;
     assert.deepEqual(body.data, { global_bid_status: 'active', min_bid: '10', max_bid: '10000' });
@@ -52,6 +69,10 @@ describe('sample backend: bidding', () => {
       JSON.stringify({ bids: [record({ game_session: 'Evening' })] }),
       JSON.stringify({ bids: [record({ created_at: '2025-03-05T09:00:00.000Z' })] }),
       JSON.stringify({ bids: [record(), record({ mobile: '9123456780' })] }),
+      JSON.stringify({ bids: [jodi({ jodi: '100' })] }),
+      JSON.stringify({ bids: [jodi({ jodi: '5' })] }),
+      JSON.stringify({ bids: [jodi({ jodi: 5 })] }),
+      JSON.stringify({ bids: [jodi({ jodi: undefined })] }),
     ];
     for (const body of bad) {
       const reply = await submit(body);

@@ -44,6 +44,13 @@ function recordProblem(record: unknown, index: number, state: DevState): string 
   for (const key of ['bid_number', 'open_panna', 'close_panna', 'jodi']) {
     if (!textOrNull(record[key])) return `${at}: "${key}" must be a text or null`;
   }
+  if (record.game_type === 'Jodi Digit') {
+    // The jodi games send six keys: no session, no bid number, the jodi as two digits.
+    for (const key of ['mobile', 'game_type', 'market_name', 'jodi', 'bid_amount', 'created_at']) {
+      if (!(key in record)) return `${at}: "${key}" is required`;
+    }
+    if (typeof record.jodi !== 'string' || !/^\d{2}$/.test(record.jodi)) return `${at}: "jodi" must be two digits, 00 to 99`;
+  }
   if (typeof record.created_at !== 'string' || !LOCAL_TIME.test(record.created_at)) {
     return `${at}: "created_at" must be a local time like 2025-01-31T14:05:09.250`;
   }

@@ -114,6 +114,19 @@ describe('performBidSubmission', () => {
     });
   });
 
+  it('stops on a refusal of the whole game, before the debit, whatever the sessions', async () => {
+    const times: Date[] = [];
+    const gameClosed = (now: Date) => (times.push(now), now.getHours() >= 10 ? 'Open time has passed.' : null);
+    const entries = [{ digit: 1, amount: 10 }] as unknown as DigitEntry[];
+    await expect(run(entries, { ...settings, cutOff: noCutOff, gameClosed }, () => new Date(2025, 2, 5, 10, 1))).resolves.toEqual({
+      kind: 'stopped',
+      message: 'Open time has passed.',
+    });
+    expect(backend.requests).toHaveLength(0);
+    await expect(run(entries, { ...settings, cutOff: noCutOff, gameClosed })).resolves.toEqual({ kind: 'accepted' });
+    expect(times).toHaveLength(2);
+  });
+
   it('accepts a balance exactly equal to the total', async () => {
     wallet.walletBalance = '₹70.00';
     await expect(run()).resolves.toEqual({ kind: 'accepted' });

@@ -20,6 +20,11 @@ export interface SubmissionSettings<E extends BidEntry> {
   makeBody?(records: BidRecord[], ctx: { mobile: string; marketRecord: MarketRecord; total: number }): unknown;
   /** Applied to every session among the entries. */
   cutOff: CutOffRule;
+  /**
+   * A refusal of the whole game at submission time, whatever the entries' sessions (a game that
+   * takes no bids once the market has opened): the text to show, or null to go on.
+   */
+  gameClosed?(now: Date): string | null;
   /** Sessions tested by `cutOff` besides the entries' own (games whose entries name no session). */
   checkedSessions?: readonly GameSession[];
   /** How the body goes out; a JSON post judged by "status" unless a game sends another way. */
@@ -83,6 +88,8 @@ export async function performBidSubmission<E extends BidEntry>(
     deps.clock(),
   );
   if (closed) return { kind: 'stopped', message: `❌ Bidding for ${closed} is closed!` };
+  const gameRefusal = settings.gameClosed?.(deps.clock()) ?? null;
+  if (gameRefusal) return { kind: 'stopped', message: gameRefusal };
 
   const total = sumAmounts(entries.map(entryAmount));
   const balance = balanceAsNumber(deps.wallet.walletBalance);
