@@ -1,5 +1,11 @@
 import { type PagesOf, placeholderPage } from '../app/pageTypes';
 import { ChooseGameScreen } from './ChooseGameScreen';
+import { CycleJodiScreen } from './digits/CycleJodiScreen';
+import { DigitBasedJodiScreen } from './digits/DigitBasedJodiScreen';
+import { JodiDigitScreen } from './digits/JodiDigitScreen';
+import { JodiFamilyScreen } from './digits/JodiFamilyScreen';
+import { OddEvenScreen } from './digits/OddEvenScreen';
+import { RedJodiScreen } from './digits/RedJodiScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
 import type { MainMarketRoutes } from './routes';
 
@@ -7,12 +13,12 @@ export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   ChooseGameScreen,
   SingleDigitScreen,
   SingleDigitBulkScreen: placeholderPage('Single Digit Bulk'),
-  OddEvenScreen: placeholderPage('Odd Even'),
-  JodiDigitScreen: placeholderPage('Jodi Digit'),
-  RedJodiScreen: placeholderPage('Red Jodi'),
-  CycleJodiScreen: placeholderPage('Cycle Jodi'),
-  DigitBasedJodiScreen: placeholderPage('Digit Based Jodi'),
-  JodiFamilyScreen: placeholderPage('Jodi Family'),
+  OddEvenScreen,
+  JodiDigitScreen,
+  RedJodiScreen,
+  CycleJodiScreen,
+  DigitBasedJodiScreen,
+  JodiFamilyScreen,
   SinglePanaScreen: placeholderPage('Single Pana'),
   SinglePanaBulkScreen: placeholderPage('Single Pana Bulk'),
   DoublePanaScreen: placeholderPage('Double Pana'),
