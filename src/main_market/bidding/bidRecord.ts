@@ -48,6 +48,35 @@ export function toDigitBidRecord(
   };
 }
 
+/** A panna as it is shown and sent: three characters, "0"-padded (0 is "000"). */
+export function pannaBidText(panna: number | string): string {
+  return String(panna).padStart(3, '0');
+}
+
+/**
+ * The panna record: the nine keys of the digit record with "bid_number" null and the panna's
+ * three-character text in "open_panna" or "close_panna", by the entry's session.
+ */
+export function toPannaBidRecord(
+  entry: BidEntry,
+  panna: number | string,
+  ctx: RecordContext,
+  gameType: string,
+): BidRecord {
+  const text = pannaBidText(panna);
+  return {
+    mobile: ctx.mobile,
+    game_type: gameType,
+    game_session: entry.session ?? null,
+    market_name: ctx.marketRecord.market_name ?? '',
+    bid_number: null,
+    bid_amount: bidAmount(entry),
+    open_panna: entry.session === 'Open' ? text : null,
+    close_panna: entry.session === 'Close' ? text : null,
+    created_at: localTimestamp(ctx.now),
+  };
+}
+
 /** A jodi as it is shown and sent: two digits, 5 gives "05". */
 export function jodiText(jodi: number): string {
   return String(jodi).padStart(2, '0');

@@ -21,6 +21,8 @@ import { useMountedRef } from '../../ui/useMountedRef';
 
 /** A game's submission: the routine's settings, the dialog's columns and rows, and what success clears. */
 export interface BidGameSettings<E extends BidEntry> extends SubmissionSettings<E> {
+  /** The dialog's header, when not "<market name> - <today as dd/MM/yyyy>". */
+  dialogTitle?: string;
   /** The dialog's three column heads, e.g. "Digit", "Points", "Type". */
   columns: readonly string[];
   /** The dialog's cells for one entry. */
@@ -111,6 +113,7 @@ export function useBidSubmission<E extends BidEntry>({
       <BidConfirmationDialog
         visible={pending !== null}
         marketName={marketRecord.market_name ?? ''}
+        title={pending?.settings.dialogTitle}
         columns={pending?.settings.columns ?? []}
         rows={pending ? pending.entries.map((e) => pending.settings.rowCells(e)) : []}
         total={pending?.total ?? 0}
