@@ -1,6 +1,7 @@
 import { type PagesOf, placeholderPage } from '../app/pageTypes';
 import { ChooseGameScreen } from './ChooseGameScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
+import { DoublePanaScreen, PannaFamilyScreen, SinglePanaScreen, TwoDigitPannaScreen } from './panna/TypedPannaScreen';
 import type { MainMarketRoutes } from './routes';
 
 export const mainMarketPages: PagesOf<MainMarketRoutes> = {
@@ -13,13 +14,13 @@ export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   CycleJodiScreen: placeholderPage('Cycle Jodi'),
   DigitBasedJodiScreen: placeholderPage('Digit Based Jodi'),
   JodiFamilyScreen: placeholderPage('Jodi Family'),
-  SinglePanaScreen: placeholderPage('Single Pana'),
+  SinglePanaScreen,
   SinglePanaBulkScreen: placeholderPage('Single Pana Bulk'),
-  DoublePanaScreen: placeholderPage('Double Pana'),
+  DoublePanaScreen,
   DoublePanaBulkScreen: placeholderPage('Double Pana Bulk'),
   TriplePanaScreen: placeholderPage('Triple Pana'),
-  PannaFamilyScreen: placeholderPage('Pana Family'),
-  TwoDigitPannaScreen: placeholderPage('Two Digit Pana'),
+  PannaFamilyScreen,
+  TwoDigitPannaScreen,
   SpDpTpScreen: placeholderPage('SP DP TP'),
   SPMOTERScreen: placeholderPage('SP MOTER'),
   DPMOTERScreen: placeholderPage('DP MOTER'),
