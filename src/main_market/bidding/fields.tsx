@@ -13,7 +13,7 @@ export function LabeledRow({ label, children }: { label: string; children: React
   );
 }
 
-/** A rounded, centred entry field; `ref` reaches the text input (to move the focus to it). */
+/** A rounded, centred entry field (`ref` reaches the text input, to move the focus to it). */
 export function RoundedInput(props: TextInputProps & { ref?: Ref<TextInput> }) {
   return <TextInput placeholderTextColor={colors.muted} {...props} style={[styles.input, props.style]} />;
 }
