@@ -12,6 +12,7 @@ import { JodiFamilyScreen } from './digits/JodiFamilyScreen';
 import { OddEvenScreen } from './digits/OddEvenScreen';
 import { RedJodiScreen } from './digits/RedJodiScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
+import { DoublePanaScreen, PannaFamilyScreen, SinglePanaScreen, TwoDigitPannaScreen } from './panna/TypedPannaScreen';
 import type { MainMarketRoutes } from './routes';
 
 export const mainMarketPages: PagesOf<MainMarketRoutes> = {
@@ -24,13 +25,13 @@ export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   CycleJodiScreen,
   DigitBasedJodiScreen,
   JodiFamilyScreen,
-  SinglePanaScreen: placeholderPage('Single Pana'),
+  SinglePanaScreen,
   SinglePanaBulkScreen: placeholderPage('Single Pana Bulk'),
-  DoublePanaScreen: placeholderPage('Double Pana'),
+  DoublePanaScreen,
   DoublePanaBulkScreen: placeholderPage('Double Pana Bulk'),
   TriplePanaScreen: placeholderPage('Triple Pana'),
-  PannaFamilyScreen: placeholderPage('Pana Family'),
-  TwoDigitPannaScreen: placeholderPage('Two Digit Pana'),
+  PannaFamilyScreen,
+  TwoDigitPannaScreen,
   SpDpTpScreen,
   SPMOTERScreen,
   DPMOTERScreen,
