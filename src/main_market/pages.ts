@@ -1,5 +1,10 @@
 import { type PagesOf, placeholderPage } from '../app/pageTypes';
 import { ChooseGameScreen } from './ChooseGameScreen';
+import { DPCommonScreen, SpCommonScreen } from './combinations/CommonScreen';
+import { FullSangamScreen } from './combinations/FullSangamScreen';
+import { CloseDigitOpenPannaScreen, OpenDigitClosePanaScreen } from './combinations/HalfSangamScreen';
+import { DPMOTERScreen, SPMOTERScreen } from './combinations/MotorScreen';
+import { SpDpTpScreen } from './combinations/SpDpTpScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
 import type { MainMarketRoutes } from './routes';
 
@@ -20,12 +25,12 @@ export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   TriplePanaScreen: placeholderPage('Triple Pana'),
   PannaFamilyScreen: placeholderPage('Pana Family'),
   TwoDigitPannaScreen: placeholderPage('Two Digit Pana'),
-  SpDpTpScreen: placeholderPage('SP DP TP'),
-  SPMOTERScreen: placeholderPage('SP MOTER'),
-  DPMOTERScreen: placeholderPage('DP MOTER'),
-  SpCommonScreen: placeholderPage('SP Common'),
-  DPCommonScreen: placeholderPage('DP Common'),
-  FullSangamScreen: placeholderPage('Full Sangam'),
-  OpenDigitClosePanaScreen: placeholderPage('Half Sangam (A)'),
-  CloseDigitOpenPannaScreen: placeholderPage('Half Sangam (B)'),
+  SpDpTpScreen,
+  SPMOTERScreen,
+  DPMOTERScreen,
+  SpCommonScreen,
+  DPCommonScreen,
+  FullSangamScreen,
+  OpenDigitClosePanaScreen,
+  CloseDigitOpenPannaScreen,
 };
