@@ -216,6 +216,45 @@ describe('performBidSubmission', () => {
     expect(outcome).toMatchObject({ kind: 'refused', message: expect.stringMatching(/^❌ No\. ₹70\.00 was debited/) });
     expect(backend.calls('bid_submit_master.php')).toHaveLength(0);
   });
+
+  describe('with the debit after the backend accepted the bids', () => {
+    const postFirst: SubmissionSettings<DigitEntry> = { ...settings, debitOrder: 'afterAccepted' };
+
+    it('posts first and debits the total only once the bids were taken', async () => {
+      await expect(run(twoEntries, postFirst)).resolves.toEqual({ kind: 'accepted', walletUpdated: true });
+      expect(backend.requests.map((r) => r.script)).toEqual(['bid_submit_master.php', 'deduct_wallet.php']);
+      expect(backend.calls('deduct_wallet.php')[0].form).toEqual({ mobile: '9876543210', amount: '70.0' });
+      expect(wallet.walletBalance).toBe('₹30.00');
+      expect(accepted).toEqual([twoEntries]);
+    });
+
+    it.each<[string, FakeReply, string]>([
+      ['refused', { body: { status: 'error', message: 'Market closed' } }, 'notPlaced'],
+      ['dropped', { networkError: true }, 'postFailed'],
+      ['not JSON', { body: '<html>' }, 'postFailed'],
+    ])('debits nothing when the post is %s', async (_, reply, kind) => {
+      backend.on('bid_submit_master.php', reply);
+      const outcome = await run(twoEntries, postFirst);
+      expect(outcome.kind).toBe(kind);
+      expect(backend.calls('deduct_wallet.php')).toEqual([]);
+      expect(accepted).toEqual([]);
+    });
+
+    it.each<[string, FakeReply]>([
+      ['refused', { body: { status: 'error', message: 'no' } }],
+      ['dropped', { networkError: true }],
+    ])('stays a success when the debit after it is %s', async (_, reply) => {
+      backend.on('deduct_wallet.php', reply);
+      await expect(run(twoEntries, postFirst)).resolves.toEqual({ kind: 'accepted', walletUpdated: false });
+      expect(accepted).toEqual([twoEntries]);
+      // The wallet reloads itself from the backend instead.
+      expect(backend.requests.map((r) => r.script)).toEqual([
+        'bid_submit_master.php',
+        'deduct_wallet.php',
+        'get_userandwallet_details.php',
+      ]);
+    });
+  });
 });
 
 describe('performBatchedSubmission', () => {

@@ -33,6 +33,13 @@ export interface SubmissionSettings<E extends BidEntry> {
   postTimeoutMs?: number;
   /** Whether only an HTTP 200 reply counts as a success. */
   requireHttp200: boolean;
+  /**
+   * When the wallet is debited. "beforePost" (the default): the total is debited, then the bids
+   * are posted. "afterAccepted": the bids are posted first and the total is debited only once the
+   * backend took them, so a refused or failed post debits nothing, and a debit that fails after
+   * that leaves the submission a success (`walletUpdated` false).
+   */
+  debitOrder?: 'beforePost' | 'afterAccepted';
 }
 
 export interface SubmissionDeps<E extends BidEntry> {
@@ -49,8 +56,12 @@ export type SubmissionOutcome =
   | { kind: 'stopped'; message: string | null }
   /** The debit failed outright: whether it was booked is not known. */
   | { kind: 'debitUnknown'; message: string }
-  /** The backend took the bids. */
-  | { kind: 'accepted' }
+  /** The backend took the bids; with `debitOrder` "afterAccepted", `walletUpdated` says whether the debit after it went through. */
+  | { kind: 'accepted'; walletUpdated?: boolean }
+  /** With `debitOrder` "afterAccepted": the backend refused the bids; nothing was debited. */
+  | { kind: 'notPlaced'; message: string }
+  /** With `debitOrder` "afterAccepted": the post failed or gave no readable reply; nothing was debited, the bids' fate is unknown. */
+  | { kind: 'postFailed'; message: string }
   /** Debited, and the backend refused the bids. */
   | { kind: 'refused'; message: string }
   /** Debited, and the post timed out, failed, gave no readable reply or (where 200 is required) another status. */
@@ -95,6 +106,8 @@ export async function performBidSubmission<E extends BidEntry>(
   const balance = balanceAsNumber(deps.wallet.walletBalance);
   if (!covers(balance, total)) return { kind: 'stopped', message: `❌ Insufficient balance: ${rupees(balance)}` };
 
+  if (settings.debitOrder === 'afterAccepted') return postThenDebit(entries, settings, deps, mobile, total);
+
   let debited: boolean;
   try {
     debited = await deps.wallet.deductFromWallet(total);
@@ -108,12 +121,7 @@ export async function performBidSubmission<E extends BidEntry>(
   }
   if (!debited) return { kind: 'stopped', message: 'The wallet could not be debited. No bids were placed.' };
 
-  const records = entries.map((entry) =>
-    settings.toRecord(entry, { mobile, marketRecord: deps.marketRecord, now: deps.clock() }),
-  );
-  const body = settings.makeBody
-    ? settings.makeBody(records, { mobile, marketRecord: deps.marketRecord, total })
-    : { bids: records };
+  const body = buildBody(entries, settings, deps, mobile, total);
 
   let result;
   try {
@@ -141,6 +149,52 @@ export async function performBidSubmission<E extends BidEntry>(
   deps.onAccepted(entries);
   await reloadWallet(deps.wallet);
   return { kind: 'accepted' };
+}
+
+function buildBody<E extends BidEntry>(
+  entries: readonly E[],
+  settings: SubmissionSettings<E>,
+  deps: SubmissionDeps<E>,
+  mobile: string,
+  total: number,
+): unknown {
+  const records = entries.map((entry) =>
+    settings.toRecord(entry, { mobile, marketRecord: deps.marketRecord, now: deps.clock() }),
+  );
+  return settings.makeBody
+    ? settings.makeBody(records, { mobile, marketRecord: deps.marketRecord, total })
+    : { bids: records };
+}
+
+/** Posts first; debits the total only once the backend took the bids. */
+async function postThenDebit<E extends BidEntry>(
+  entries: readonly E[],
+  settings: SubmissionSettings<E>,
+  deps: SubmissionDeps<E>,
+  mobile: string,
+  total: number,
+): Promise<SubmissionOutcome> {
+  const body = buildBody(entries, settings, deps, mobile, total);
+  let result;
+  try {
+    const send = settings.send ?? submitBids;
+    result = await send(body, { requireHttp200: settings.requireHttp200, timeoutMs: settings.postTimeoutMs });
+  } catch (error) {
+    debugLog('❌ Error: ', error);
+    return { kind: 'postFailed', message: errorText(error) };
+  }
+  if (!result.accepted) return { kind: 'notPlaced', message: result.message };
+
+  deps.onAccepted(entries);
+  let walletUpdated = false;
+  try {
+    walletUpdated = await deps.wallet.deductFromWallet(total);
+  } catch (error) {
+    debugLog('Debit after accepted bids failed: ', error);
+  }
+  // The bids stand either way; a failed debit only leaves the wallet to its own reload.
+  if (!walletUpdated) await reloadWallet(deps.wallet);
+  return { kind: 'accepted', walletUpdated };
 }
 
 /** One part of a submission that goes out on its own: its own cut-off, debit and post. */
