@@ -6,6 +6,7 @@ import { CloseDigitOpenPannaScreen, OpenDigitClosePanaScreen } from './combinati
 import { DPMOTERScreen, SPMOTERScreen } from './combinations/MotorScreen';
 import { SpDpTpScreen } from './combinations/SpDpTpScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
+import { DoublePanaScreen, PannaFamilyScreen, SinglePanaScreen, TwoDigitPannaScreen } from './panna/TypedPannaScreen';
 import type { MainMarketRoutes } from './routes';
 
 export const mainMarketPages: PagesOf<MainMarketRoutes> = {
@@ -18,13 +19,13 @@ export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   CycleJodiScreen: placeholderPage('Cycle Jodi'),
   DigitBasedJodiScreen: placeholderPage('Digit Based Jodi'),
   JodiFamilyScreen: placeholderPage('Jodi Family'),
-  SinglePanaScreen: placeholderPage('Single Pana'),
+  SinglePanaScreen,
   SinglePanaBulkScreen: placeholderPage('Single Pana Bulk'),
-  DoublePanaScreen: placeholderPage('Double Pana'),
+  DoublePanaScreen,
   DoublePanaBulkScreen: placeholderPage('Double Pana Bulk'),
   TriplePanaScreen: placeholderPage('Triple Pana'),
-  PannaFamilyScreen: placeholderPage('Pana Family'),
-  TwoDigitPannaScreen: placeholderPage('Two Digit Pana'),
+  PannaFamilyScreen,
+  TwoDigitPannaScreen,
   SpDpTpScreen,
   SPMOTERScreen,
   DPMOTERScreen,
