@@ -6,6 +6,8 @@ import { CloseDigitOpenPannaScreen, OpenDigitClosePanaScreen } from './combinati
 import { DPMOTERScreen, SPMOTERScreen } from './combinations/MotorScreen';
 import { SpDpTpScreen } from './combinations/SpDpTpScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
+import { DoublePanaBulkScreen, SinglePanaBulkScreen } from './panna/BulkPannaScreen';
+import { TriplePanaScreen } from './panna/TriplePanaScreen';
 import { DoublePanaScreen, PannaFamilyScreen, SinglePanaScreen, TwoDigitPannaScreen } from './panna/TypedPannaScreen';
 import type { MainMarketRoutes } from './routes';
 
@@ -20,10 +22,10 @@ export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   DigitBasedJodiScreen: placeholderPage('Digit Based Jodi'),
   JodiFamilyScreen: placeholderPage('Jodi Family'),
   SinglePanaScreen,
-  SinglePanaBulkScreen: placeholderPage('Single Pana Bulk'),
+  SinglePanaBulkScreen,
   DoublePanaScreen,
-  DoublePanaBulkScreen: placeholderPage('Double Pana Bulk'),
-  TriplePanaScreen: placeholderPage('Triple Pana'),
+  DoublePanaBulkScreen,
+  TriplePanaScreen,
   PannaFamilyScreen,
   TwoDigitPannaScreen,
   SpDpTpScreen,
