@@ -5,6 +5,12 @@ import { FullSangamScreen } from './combinations/FullSangamScreen';
 import { CloseDigitOpenPannaScreen, OpenDigitClosePanaScreen } from './combinations/HalfSangamScreen';
 import { DPMOTERScreen, SPMOTERScreen } from './combinations/MotorScreen';
 import { SpDpTpScreen } from './combinations/SpDpTpScreen';
+import { CycleJodiScreen } from './digits/CycleJodiScreen';
+import { DigitBasedJodiScreen } from './digits/DigitBasedJodiScreen';
+import { JodiDigitScreen } from './digits/JodiDigitScreen';
+import { JodiFamilyScreen } from './digits/JodiFamilyScreen';
+import { OddEvenScreen } from './digits/OddEvenScreen';
+import { RedJodiScreen } from './digits/RedJodiScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
 import { DoublePanaBulkScreen, SinglePanaBulkScreen } from './panna/BulkPannaScreen';
 import { TriplePanaScreen } from './panna/TriplePanaScreen';
@@ -15,12 +21,12 @@ export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   ChooseGameScreen,
   SingleDigitScreen,
   SingleDigitBulkScreen: placeholderPage('Single Digit Bulk'),
-  OddEvenScreen: placeholderPage('Odd Even'),
-  JodiDigitScreen: placeholderPage('Jodi Digit'),
-  RedJodiScreen: placeholderPage('Red Jodi'),
-  CycleJodiScreen: placeholderPage('Cycle Jodi'),
-  DigitBasedJodiScreen: placeholderPage('Digit Based Jodi'),
-  JodiFamilyScreen: placeholderPage('Jodi Family'),
+  OddEvenScreen,
+  JodiDigitScreen,
+  RedJodiScreen,
+  CycleJodiScreen,
+  DigitBasedJodiScreen,
+  JodiFamilyScreen,
   SinglePanaScreen,
   SinglePanaBulkScreen,
   DoublePanaScreen,
