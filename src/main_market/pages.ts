@@ -1,4 +1,4 @@
-import { type PagesOf, placeholderPage } from '../app/pageTypes';
+import type { PagesOf } from '../app/pageTypes';
 import { ChooseGameScreen } from './ChooseGameScreen';
 import { DPCommonScreen, SpCommonScreen } from './combinations/CommonScreen';
 import { FullSangamScreen } from './combinations/FullSangamScreen';
