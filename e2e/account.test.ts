@@ -95,6 +95,7 @@ describe('account access', () => {
     await page.getByText(HUB_TEXT).waitFor();
     const account = ['check_mobile.php', 'login.php', 'request_otp.php'];
     assert.deepEqual((await h.requests()).filter((r) => account.includes(r.script)), []);
+    await page.getByLabel('Open menu').click();
     await page.getByText('Sign Out').click();
     await page.getByText('ENTER YOUR MOBILE NUMBER').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('mobile')), null);

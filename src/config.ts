@@ -12,6 +12,9 @@ export const API_BASE_URL: string = (setting(process.env.EXPO_PUBLIC_API_BASE_UR
 /** The hosted live-chat account. */
 export const LIVE_CHAT_ID: string = setting(process.env.EXPO_PUBLIC_LIVE_CHAT_ID) ?? '';
 
+/** The hosted live-chat service's address (https, host and port), whose embed page shows the chat. */
+export const LIVE_CHAT_URL: string = (setting(process.env.EXPO_PUBLIC_LIVE_CHAT_URL) ?? '').replace(/\/+$/, '');
+
 /** The demo account; there is none when either part is unset. */
 export const DEMO_ACCOUNT: { mobile: string; password: string } | null = (() => {
   const mobile = setting(process.env.EXPO_PUBLIC_DEMO_MOBILE);

@@ -12,6 +12,7 @@ import { makeQueryClient } from '../src/app/MyApp';
 import type { RootStackParamList, ScreenName } from '../src/app/routes';
 import type { WalletManager } from '../src/core/walletManager';
 import { WalletProvider } from '../src/core/WalletContext';
+import { AppSnackbarHost } from '../src/ui/AppSnackbar';
 import { paperTheme } from '../src/ui/theme';
 
 export type PageRegistry = Partial<Record<ScreenName, ComponentType<any>>>;
@@ -66,6 +67,7 @@ export function renderPages<K extends ScreenName>(
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <AppSnackbarHost />
           </WalletProvider>
         </PaperProvider>
       </QueryClientProvider>

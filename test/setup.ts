@@ -34,3 +34,9 @@ jest.mock('expo-background-task', () => ({
   unregisterTaskAsync: jest.fn(async () => undefined),
   BackgroundTaskResult: { Success: 1, Failed: 2 },
 }));
+
+// The system date dialog: tests answer it through test/datePicker.ts.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const DateTimePickerAndroid = { open: jest.fn(), dismiss: jest.fn(async () => true) };
+  return { __esModule: true, default: () => null, DateTimePickerAndroid };
+});

@@ -22,6 +22,8 @@ export interface DevMessage {
   title: string;
   message: string;
   created_at: string;
+  /** When it was sent, ISO 8601 (the messages page shows its day). */
+  sent_at: string;
 }
 
 export interface HomeFixture {
@@ -122,8 +124,20 @@ export function defaultHomeFixture(): HomeFixture {
     },
     messages: {
       '9876543210': [
-        { id: 1, title: 'Result', message: 'Kalyan result declared: 123-6', created_at: '2026-12-22 18:10:00' },
-        { id: 2, title: 'Bonus', message: 'Deposit bonus this weekend', created_at: '2026-12-22 19:00:00' },
+        {
+          id: 1,
+          title: 'Result',
+          message: 'Kalyan result declared: 123-6',
+          created_at: '2026-12-22 18:10:00',
+          sent_at: '2026-12-22T18:10:00',
+        },
+        {
+          id: 2,
+          title: 'Bonus',
+          message: 'Deposit bonus this weekend: add money on Saturday or Sunday and get ten percent extra on every deposit',
+          created_at: '2026-12-22 19:00:00',
+          sent_at: '2026-12-22T19:00:00',
+        },
       ],
     },
     audio: { audio_file: silentWav(), play_interval: 30, is_enabled: 1 },
@@ -136,6 +150,9 @@ function fixture(state: DevState): HomeFixture {
   state.home ??= defaultHomeFixture();
   return state.home;
 }
+
+/** The home data of the state, made on first use (the messages page deletes from it). */
+export const homeFixture = fixture;
 
 function localStamp(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');

@@ -11,6 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { debugLog } from '../api/debugLog';
+import { AppSnackbarHost } from '../ui/AppSnackbar';
 import { paperTheme } from '../ui/theme';
 import { RootNavigator } from './RootNavigator';
 import { WalletProvider } from '../core/WalletContext';
@@ -40,6 +41,7 @@ export function MyApp() {
                 <StatusBar style="light" />
                 <RootNavigator />
               </NavigationContainer>
+              <AppSnackbarHost />
             </WalletProvider>
           </PaperProvider>
         </QueryClientProvider>

@@ -5,5 +5,9 @@ export type FundsRoutes = {
   WalletScreen: Params;
   AddMoneyScreen: Params;
   WithdrawMoneyScreen: Params;
+  /** onSaved: the withdrawal page hands in a callback, run when the form closes after a successful save. */
+  AddPaymentScreen: Params<{ onSaved?: () => void }>;
+  AddFundHistoryScreen: Params;
+  WithdrawalFundHistoryScreen: Params;
   TransactionHistoryScreen: Params;
 };

@@ -1,70 +1,51 @@
-// The information hub's entry page, shown to accounts without the betting app.
-import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+// The information hub, shown to accounts without the betting app: a small app of built-in articles
+// with its own look and its own page stack. It sends no request and shows no wallet.
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, useRef } from 'react';
+import { BackHandler } from 'react-native';
 
-import { signOutOfHub } from '../core/auth/hubSignOut';
 import type { ScreenProps } from '../app/routes';
+import { signOutOfHub } from '../core/auth/hubSignOut';
 import { useWalletReset } from '../core/WalletContext';
-import { colors, fonts } from '../ui/theme';
+import { FavoritesScreen } from './hub/FavoritesScreen';
+import type { HubStackParamList } from './hub/hubRoutes';
+import { HubShellContext, type HubShell } from './hub/HubShellContext';
+import { hubColors } from './hub/hubTheme';
+import { InfoScreen } from './hub/InfoScreen';
+import { MainScreen } from './hub/MainScreen';
 
-const HUB_BACKGROUND = '#F5F7FA';
+const HubStack = createStackNavigator<HubStackParamList>();
 
-export function MainActivity1({ navigation }: ScreenProps<'MainActivity1'>) {
-  const insets = useSafeAreaInsets();
+export function MainActivity1({ navigation, route }: ScreenProps<'MainActivity1'>) {
   const wallet = useWalletReset();
-  const [signingOut, setSigningOut] = useState(false);
+  const signingOut = useRef(false);
 
-  const logout = () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    void signOutOfHub(wallet, navigation);
-  };
+  const shell = useMemo<HubShell>(
+    () => ({
+      // The login page takes the app's whole stack, so nothing of the hub is left behind it.
+      signOut() {
+        if (signingOut.current) return;
+        signingOut.current = true;
+        void signOutOfHub(wallet, navigation);
+      },
+      exit() {
+        if (navigation.canGoBack()) navigation.goBack();
+        else BackHandler.exitApp();
+      },
+    }),
+    [wallet, navigation],
+  );
 
   return (
-    <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
-        <View style={styles.side} />
-        <Text style={styles.title}>ORVANE</Text>
-        <View style={styles.side} />
-      </View>
-      <View style={styles.header}>
-        <Text style={styles.headerTitle}>ORVANE</Text>
-        <Text style={styles.headerText}>Your Complete Guide to Satta Matka</Text>
-      </View>
-      <Pressable accessibilityRole="button" onPress={logout} style={styles.signOutRow}>
-        <MaterialIcons name="logout" size={20} color={colors.navy} />
-        <Text style={styles.signOutText}>Sign Out</Text>
-      </Pressable>
-    </View>
+    <HubShellContext.Provider value={shell}>
+      <HubStack.Navigator
+        initialRouteName="MainScreen"
+        screenOptions={{ title: 'ORVANE', headerShown: false, cardStyle: { backgroundColor: hubColors.background } }}
+      >
+        <HubStack.Screen name="MainScreen" component={MainScreen} initialParams={{ role: route.params?.role ?? 'inactive' }} />
+        <HubStack.Screen name="InfoScreen" component={InfoScreen} />
+        <HubStack.Screen name="FavoritesScreen" component={FavoritesScreen} />
+      </HubStack.Navigator>
+    </HubShellContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HUB_BACKGROUND },
-  bar: {
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingBottom: 12,
-  },
-  side: { width: 40 },
-  title: { flex: 1, textAlign: 'center', color: colors.navy, fontFamily: fonts.bold, fontSize: 18 },
-  header: { backgroundColor: colors.navy, padding: 24 },
-  headerTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 28 },
-  headerText: { color: 'rgba(255,255,255,0.7)', fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
-  signOutRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    marginTop: 24,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    elevation: 2,
-  },
-  signOutText: { color: colors.navy, fontFamily: fonts.semiBold, fontSize: 15, marginLeft: 8 },
-});

@@ -4,4 +4,8 @@ import type { Params } from '../app/routes';
 export type StarlineGaliRoutes = {
   StarlineScreen: Params;
   GalidishawarScreen: Params;
+  StarlineBidHistoryScreen: Params;
+  DishwarBidHistoryScreen: Params;
+  StarlineResultScreen: Params;
+  DishawarResultScreen: Params;
 };

@@ -6,10 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from './theme';
 
 /** The navy bar on top of a page: back arrow, title, and an optional right side. */
-export function AppBar({ title, onBack, right }: { title: string; onBack?: () => void; right?: ReactNode }) {
+export function AppBar({
+  title,
+  onBack,
+  right,
+  backgroundColor,
+}: {
+  title: string;
+  onBack?: () => void;
+  right?: ReactNode;
+  /** The bar's colour in place of the navy. */
+  backgroundColor?: string;
+}) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
+    <View style={[styles.bar, { paddingTop: insets.top + 8 }, backgroundColor ? { backgroundColor } : null]}>
       {onBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12} style={styles.back}>
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />

@@ -1,12 +1,12 @@
 // The home screen's dialogs: market closed, a market's chart options, support, flash message, how-to-play video.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import type { HowToPlayVideo } from '../../api/home';
 import { colors, fonts } from '../../ui/theme';
-import { VideoPlayer } from './VideoPlayer';
+import { WebViewVideoPlayer } from './WebViewVideoPlayer';
 
 function NavyButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -126,11 +126,20 @@ export function FlashDialog({
   );
 }
 
+/** The how-to-play video: as wide as the screen, 70 % of its height. */
 export function VideoDialog({ video, onClose }: { video: HowToPlayVideo | null; onClose: () => void }) {
+  const { height } = useWindowDimensions();
   return (
     <Portal>
-      <Dialog visible={video !== null} onDismiss={onClose} style={styles.dialog}>
-        {video ? <VideoPlayer video={video} onClose={onClose} /> : null}
+      <Dialog visible={video !== null} onDismiss={onClose} style={[styles.videoDialog, { height: height * 0.7 }]}>
+        {video ? (
+          <WebViewVideoPlayer
+            videoUrl={video.videoUrl}
+            title={video.title}
+            description={video.description}
+            onClose={onClose}
+          />
+        ) : null}
       </Dialog>
     </Portal>
   );
@@ -138,6 +147,7 @@ export function VideoDialog({ video, onClose }: { video: HowToPlayVideo | null; 
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 16 },
+  videoDialog: { marginHorizontal: 0, marginVertical: 0, backgroundColor: 'transparent', borderRadius: 16 },
   centre: { alignItems: 'center', padding: 20, gap: 8 },
   sorryCircle: {
     width: 70,

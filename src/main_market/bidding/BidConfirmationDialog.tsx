@@ -8,6 +8,8 @@ import { rupees, subtractAmounts } from '../../model/money';
 export interface BidConfirmationDialogProps {
   visible: boolean;
   marketName: string;
+  /** The header; "<market name> - <today as dd/MM/yyyy>" unless given. */
+  title?: string;
   columns: readonly string[];
   rows: readonly (readonly string[])[];
   total: number;
@@ -21,6 +23,7 @@ export interface BidConfirmationDialogProps {
 export function BidConfirmationDialog({
   visible,
   marketName,
+  title,
   columns,
   rows,
   total,
@@ -33,7 +36,7 @@ export function BidConfirmationDialog({
     <Portal>
       <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
         <View style={styles.header}>
-          <Text style={styles.headerText}>{`${marketName} - ${format(new Date(), 'dd/MM/yyyy')}`}</Text>
+          <Text style={styles.headerText}>{title ?? `${marketName} - ${format(new Date(), 'dd/MM/yyyy')}`}</Text>
         </View>
         <View style={styles.body}>
           <View style={styles.heads}>

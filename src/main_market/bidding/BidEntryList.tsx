@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
 
@@ -7,18 +8,50 @@ export interface BidEntryRow {
   cells: string[];
 }
 
-/** The list of pending bids under its head ("Ank", "Point", "Type", "Delete"), each row with a delete button. */
-export function BidEntryList({
-  heads,
-  rows,
-  onDelete,
-}: {
+interface ListProps {
   heads: string[];
   rows: BidEntryRow[];
   onDelete: (index: number) => void;
-}) {
+}
+
+/** The list of pending bids under its head ("Ank", "Point", "Type", "Delete"), each row with a delete button. */
+export function BidEntryList({ heads, rows, onDelete }: ListProps) {
   return (
     <View>
+      <BidListHead heads={heads} />
+      {rows.map((row, index) => (
+        <BidRow key={index} index={index} cells={row.cells} onDelete={onDelete} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The same list for screens whose lists grow long: the rows are virtualized and `header` (the
+ * screen's inputs) scrolls with them.
+ */
+export function VirtualBidEntryList({ heads, rows, onDelete, header }: ListProps & { header: ReactElement }) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => <BidRow index={index} cells={item.cells} onDelete={onDelete} />}
+      ListHeaderComponent={
+        <>
+          {header}
+          <BidListHead heads={heads} />
+        </>
+      }
+      initialNumToRender={20}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.virtualContent}
+    />
+  );
+}
+
+function BidListHead({ heads }: { heads: string[] }) {
+  return (
+    <>
       <View style={styles.head}>
         {heads.map((head) => (
           <Text key={head} style={styles.headText}>
@@ -27,29 +60,35 @@ export function BidEntryList({
         ))}
       </View>
       <View style={styles.rule} />
-      {rows.map((row, index) => (
-        <View key={index} style={[styles.row, index > 0 && styles.spacer]} testID={`bid-row-${index}`}>
-          {row.cells.map((cell, i) => (
-            <Text key={i} style={[styles.cell, i === 0 && styles.first]}>
-              {cell}
-            </Text>
-          ))}
-          <View style={styles.cellBox}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Delete bid ${index + 1}`}
-              onPress={() => onDelete(index)}
-              style={styles.delete}
-              hitSlop={6}
-            >
-              <MaterialIcons name="delete" size={12} color={colors.navy} />
-            </Pressable>
-          </View>
-        </View>
-      ))}
-    </View>
+    </>
   );
 }
+
+const BidRow = memo(
+  function BidRow({ index, cells, onDelete }: { index: number; cells: string[]; onDelete: (index: number) => void }) {
+    return (
+      <View style={[styles.row, index > 0 && styles.spacer]} testID={`bid-row-${index}`}>
+        {cells.map((cell, i) => (
+          <Text key={i} style={[styles.cell, i === 0 && styles.first]}>
+            {cell}
+          </Text>
+        ))}
+        <View style={styles.cellBox}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Delete bid ${index + 1}`}
+            onPress={() => onDelete(index)}
+            style={styles.delete}
+            hitSlop={6}
+          >
+            <MaterialIcons name="delete" size={12} color={colors.navy} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  },
+  (a, b) => a.index === b.index && a.onDelete === b.onDelete && a.cells.join('\u0000') === b.cells.join('\u0000'),
+);
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', paddingVertical: 8, marginTop: 8 },
@@ -82,4 +121,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  virtualContent: { paddingBottom: 24 },
 });

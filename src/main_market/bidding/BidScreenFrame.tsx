@@ -18,6 +18,8 @@ export interface BidScreenFrameProps {
   overlays?: ReactNode;
   message: BidMessage | null;
   onMessageDismiss: () => void;
+  /** Whether the frame scrolls the body; a screen with a list of its own lays the body out itself. */
+  scrollBody?: boolean;
   children: ReactNode;
 }
 
@@ -31,6 +33,7 @@ export function BidScreenFrame({
   overlays,
   message,
   onMessageDismiss,
+  scrollBody = true,
   children,
 }: BidScreenFrameProps) {
   return (
@@ -42,9 +45,13 @@ export function BidScreenFrame({
         </ScrollView>
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
+          {scrollBody ? (
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={styles.body}>{children}</View>
+          )}
           {summary}
         </>
       )}
@@ -66,6 +73,7 @@ export function BidScreenFrame({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
   content: { padding: 12, paddingBottom: 24 },
+  body: { flex: 1, paddingHorizontal: 12, paddingTop: 12 },
   snack: { backgroundColor: colors.navy },
   error: { backgroundColor: colors.red },
 });

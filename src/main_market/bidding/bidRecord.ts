@@ -47,3 +47,52 @@ export function toDigitBidRecord(
     created_at: localTimestamp(ctx.now),
   };
 }
+
+/** A panna as it is shown and sent: three characters, "0"-padded (0 is "000"). */
+export function pannaBidText(panna: number | string): string {
+  return String(panna).padStart(3, '0');
+}
+
+/**
+ * The panna record: the nine keys of the digit record with "bid_number" null and the panna's
+ * three-character text in "open_panna" or "close_panna", by the entry's session.
+ */
+export function toPannaBidRecord(
+  entry: BidEntry,
+  panna: number | string,
+  ctx: RecordContext,
+  gameType: string,
+): BidRecord {
+  const text = pannaBidText(panna);
+  return {
+    mobile: ctx.mobile,
+    game_type: gameType,
+    game_session: entry.session ?? null,
+    market_name: ctx.marketRecord.market_name ?? '',
+    bid_number: null,
+    bid_amount: bidAmount(entry),
+    open_panna: entry.session === 'Open' ? text : null,
+    close_panna: entry.session === 'Close' ? text : null,
+    created_at: localTimestamp(ctx.now),
+  };
+}
+
+/** A jodi as it is shown and sent: two digits, 5 gives "05". */
+export function jodiText(jodi: number): string {
+  return String(jodi).padStart(2, '0');
+}
+
+/**
+ * The jodi record, the same for all five jodi games: six keys in this order, "game_type" always
+ * "Jodi Digit"; the entry's session, where it has one, is not sent.
+ */
+export function toJodiBidRecord(entry: BidEntry & { jodi: number }, ctx: RecordContext): BidRecord {
+  return {
+    mobile: ctx.mobile,
+    game_type: 'Jodi Digit',
+    market_name: ctx.marketRecord.market_name ?? '',
+    jodi: jodiText(entry.jodi),
+    bid_amount: bidAmount(entry),
+    created_at: localTimestamp(ctx.now),
+  };
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
@@ -13,8 +13,8 @@ export function LabeledRow({ label, children }: { label: string; children: React
   );
 }
 
-/** A rounded, centred entry field. */
-export function RoundedInput(props: TextInputProps) {
+/** A rounded, centred entry field (`ref` reaches the text input, to move the focus to it). */
+export function RoundedInput(props: TextInputProps & { ref?: Ref<TextInput> }) {
   return <TextInput placeholderTextColor={colors.muted} {...props} style={[styles.input, props.style]} />;
 }
 

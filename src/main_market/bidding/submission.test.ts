@@ -3,7 +3,7 @@ import { WalletManager } from '../../core/walletManager';
 import { preferences, storedMobile } from '../../platform/preferences';
 import { toDigitBidRecord } from './bidRecord';
 import { noCutOff, parseTimeCutOff } from './session';
-import { performBidSubmission, type SubmissionSettings } from './submission';
+import { batchReport, performBatchedSubmission, performBidSubmission, type SubmissionSettings } from './submission';
 import type { DigitEntry } from './types';
 
 const NOW = new Date(2025, 2, 5, 9, 0, 0, 0);
@@ -114,6 +114,19 @@ describe('performBidSubmission', () => {
     });
   });
 
+  it('stops on a refusal of the whole game, before the debit, whatever the sessions', async () => {
+    const times: Date[] = [];
+    const gameClosed = (now: Date) => (times.push(now), now.getHours() >= 10 ? 'Open time has passed.' : null);
+    const entries = [{ digit: 1, amount: 10 }] as unknown as DigitEntry[];
+    await expect(run(entries, { ...settings, cutOff: noCutOff, gameClosed }, () => new Date(2025, 2, 5, 10, 1))).resolves.toEqual({
+      kind: 'stopped',
+      message: 'Open time has passed.',
+    });
+    expect(backend.requests).toHaveLength(0);
+    await expect(run(entries, { ...settings, cutOff: noCutOff, gameClosed })).resolves.toEqual({ kind: 'accepted' });
+    expect(times).toHaveLength(2);
+  });
+
   it('accepts a balance exactly equal to the total', async () => {
     wallet.walletBalance = '₹70.00';
     await expect(run()).resolves.toEqual({ kind: 'accepted' });
@@ -184,5 +197,114 @@ describe('performBidSubmission', () => {
     const outcome = await run();
     expect(outcome.kind).toBe('debitUnknown');
     expect(backend.calls('bid_submit_master.php')).toHaveLength(0);
+  });
+
+  it('tests the sessions a game names even when its entries carry none', async () => {
+    const sangam = { ...settings, checkedSessions: ['Open'] as const };
+    const entries = [{ digit: 1, amount: 10 }] as unknown as DigitEntry[];
+    await expect(run(entries, sangam, () => new Date(2025, 2, 5, 10, 31))).resolves.toEqual({
+      kind: 'stopped',
+      message: '❌ Bidding for Open is closed!',
+    });
+    await expect(run(entries, sangam, () => NOW)).resolves.toEqual({ kind: 'accepted' });
+  });
+
+  it('hands the body to the game\'s own sender', async () => {
+    const send = jest.fn(async () => ({ accepted: false as const, message: '❌ No' }));
+    const outcome = await run(twoEntries, { ...settings, send, postTimeoutMs: 15_000, makeBody: () => ({ a: 'b' }) });
+    expect(send).toHaveBeenCalledWith({ a: 'b' }, { requireHttp200: false, timeoutMs: 15_000 });
+    expect(outcome).toMatchObject({ kind: 'refused', message: expect.stringMatching(/^❌ No\. ₹70\.00 was debited/) });
+    expect(backend.calls('bid_submit_master.php')).toHaveLength(0);
+  });
+
+  describe('with the debit after the backend accepted the bids', () => {
+    const postFirst: SubmissionSettings<DigitEntry> = { ...settings, debitOrder: 'afterAccepted' };
+
+    it('posts first and debits the total only once the bids were taken', async () => {
+      await expect(run(twoEntries, postFirst)).resolves.toEqual({ kind: 'accepted', walletUpdated: true });
+      expect(backend.requests.map((r) => r.script)).toEqual(['bid_submit_master.php', 'deduct_wallet.php']);
+      expect(backend.calls('deduct_wallet.php')[0].form).toEqual({ mobile: '9876543210', amount: '70.0' });
+      expect(wallet.walletBalance).toBe('₹30.00');
+      expect(accepted).toEqual([twoEntries]);
+    });
+
+    it.each<[string, FakeReply, string]>([
+      ['refused', { body: { status: 'error', message: 'Market closed' } }, 'notPlaced'],
+      ['dropped', { networkError: true }, 'postFailed'],
+      ['not JSON', { body: '<html>' }, 'postFailed'],
+    ])('debits nothing when the post is %s', async (_, reply, kind) => {
+      backend.on('bid_submit_master.php', reply);
+      const outcome = await run(twoEntries, postFirst);
+      expect(outcome.kind).toBe(kind);
+      expect(backend.calls('deduct_wallet.php')).toEqual([]);
+      expect(accepted).toEqual([]);
+    });
+
+    it.each<[string, FakeReply]>([
+      ['refused', { body: { status: 'error', message: 'no' } }],
+      ['dropped', { networkError: true }],
+    ])('stays a success when the debit after it is %s', async (_, reply) => {
+      backend.on('deduct_wallet.php', reply);
+      await expect(run(twoEntries, postFirst)).resolves.toEqual({ kind: 'accepted', walletUpdated: false });
+      expect(accepted).toEqual([twoEntries]);
+      // The wallet reloads itself from the backend instead.
+      expect(backend.requests.map((r) => r.script)).toEqual([
+        'bid_submit_master.php',
+        'deduct_wallet.php',
+        'get_userandwallet_details.php',
+      ]);
+    });
+  });
+});
+
+describe('performBatchedSubmission', () => {
+  const open = (digit: number): DigitEntry => ({ digit, amount: 10, session: 'Open' });
+  const batch = (label: string, entries: DigitEntry[]) => ({ label, entries, settings });
+  let backend: FakeBackend;
+  let wallet: WalletManager;
+
+  beforeEach(async () => {
+    await preferences.setString('mobile', '9876543210');
+    backend = installFakeFetch({
+      'deduct_wallet.php': { body: { status: 'success', new_balance: '80.00' } },
+      'bid_submit_master.php': { body: { status: 'success' } },
+      'get_userandwallet_details.php': { body: { status: 'error' } },
+    });
+    wallet = new WalletManager();
+    wallet.walletBalance = '₹100';
+  });
+  afterEach(() => {
+    wallet.dispose();
+    backend.restore();
+  });
+
+  const deps = () => ({ wallet, marketRecord: market, readMobile: storedMobile, clock: () => NOW, onAccepted: () => undefined });
+
+  it('runs a batch after one that failed, but none after a debit whose outcome is unknown', async () => {
+    let debit = 0;
+    backend.on('deduct_wallet.php', () => (++debit === 2 ? { networkError: true } : { body: { status: 'success', new_balance: '80' } }));
+    backend.on('bid_submit_master.php', (req) =>
+      (req.json as { bids: { bid_number: string }[] }).bids[0].bid_number === '1'
+        ? { body: { status: 'error', message: 'Closed' } }
+        : { body: { status: 'success' } },
+    );
+    const results = await performBatchedSubmission([batch('SP', [open(1)]), batch('DP', [open(2)]), batch('TP', [open(3)])], deps());
+    expect(results.map((r) => [r.label, r.outcome?.kind ?? null])).toEqual([
+      ['SP', 'refused'],
+      ['DP', 'debitUnknown'],
+      ['TP', null],
+    ]);
+    expect(backend.calls('bid_submit_master.php')).toHaveLength(1);
+    expect(batchReport(results).split('\n')).toEqual([
+      'SP: ❌ Error: Closed. ₹10.00 was debited from your wallet, but the bids were not placed.',
+      expect.stringMatching(/^DP: Failed to debit the wallet: /),
+      'TP: not submitted.',
+    ]);
+  });
+
+  it('skips empty batches and reports accepted ones as placed', async () => {
+    const results = await performBatchedSubmission([batch('SP', [open(1)]), batch('DP', []), batch('TP', [open(3)])], deps());
+    expect(batchReport(results)).toBe('SP: bids placed.\nTP: bids placed.');
+    expect(backend.calls('deduct_wallet.php').map((r) => r.form.amount)).toEqual(['10.0', '10.0']);
   });
 });

@@ -1,5 +1,5 @@
 // The one submission routine of the main-market bid screens: cut-off, balance, debit, post, reaction.
-import { submitBids } from '../../api/bids';
+import { submitBids, type BidPostOptions, type BidPostResult } from '../../api/bids';
 import { debugLog } from '../../api/debugLog';
 import type { GameSession, MarketRecord } from '../../model/marketRecord';
 import type { WalletManager } from '../../core/walletManager';
@@ -9,6 +9,9 @@ import { covers, rupees, sumAmounts } from '../../model/money';
 import { closedSession, type CutOffRule } from './session';
 import type { BidEntry, BidRecord, RecordContext } from './types';
 
+/** Posts a submission body to the backend and judges the reply. */
+export type BidSender = (body: unknown, options: BidPostOptions) => Promise<BidPostResult>;
+
 /** How one game submits: its records, body, cut-off rule, post time-out and success test. */
 export interface SubmissionSettings<E extends BidEntry> {
   /** How an entry becomes a record. */
@@ -17,10 +20,26 @@ export interface SubmissionSettings<E extends BidEntry> {
   makeBody?(records: BidRecord[], ctx: { mobile: string; marketRecord: MarketRecord; total: number }): unknown;
   /** Applied to every session among the entries. */
   cutOff: CutOffRule;
+  /**
+   * A refusal of the whole game at submission time, whatever the entries' sessions (a game that
+   * takes no bids once the market has opened): the text to show, or null to go on.
+   */
+  gameClosed?(now: Date): string | null;
+  /** Sessions tested by `cutOff` besides the entries' own (games whose entries name no session). */
+  checkedSessions?: readonly GameSession[];
+  /** How the body goes out; a JSON post judged by "status" unless a game sends another way. */
+  send?: BidSender;
   /** The post's time-out; unset waits without a limit. */
   postTimeoutMs?: number;
   /** Whether only an HTTP 200 reply counts as a success. */
   requireHttp200: boolean;
+  /**
+   * When the wallet is debited. "beforePost" (the default): the total is debited, then the bids
+   * are posted. "afterAccepted": the bids are posted first and the total is debited only once the
+   * backend took them, so a refused or failed post debits nothing, and a debit that fails after
+   * that leaves the submission a success (`walletUpdated` false).
+   */
+  debitOrder?: 'beforePost' | 'afterAccepted';
 }
 
 export interface SubmissionDeps<E extends BidEntry> {
@@ -37,8 +56,12 @@ export type SubmissionOutcome =
   | { kind: 'stopped'; message: string | null }
   /** The debit failed outright: whether it was booked is not known. */
   | { kind: 'debitUnknown'; message: string }
-  /** The backend took the bids. */
-  | { kind: 'accepted' }
+  /** The backend took the bids; with `debitOrder` "afterAccepted", `walletUpdated` says whether the debit after it went through. */
+  | { kind: 'accepted'; walletUpdated?: boolean }
+  /** With `debitOrder` "afterAccepted": the backend refused the bids; nothing was debited. */
+  | { kind: 'notPlaced'; message: string }
+  /** With `debitOrder` "afterAccepted": the post failed or gave no readable reply; nothing was debited, the bids' fate is unknown. */
+  | { kind: 'postFailed'; message: string }
   /** Debited, and the backend refused the bids. */
   | { kind: 'refused'; message: string }
   /** Debited, and the post timed out, failed, gave no readable reply or (where 200 is required) another status. */
@@ -72,14 +95,18 @@ export async function performBidSubmission<E extends BidEntry>(
 
   const closed = closedSession(
     settings.cutOff,
-    entries.map((e): GameSession | undefined => e.session),
+    [...(settings.checkedSessions ?? []), ...entries.map((e): GameSession | undefined => e.session)],
     deps.clock(),
   );
   if (closed) return { kind: 'stopped', message: `❌ Bidding for ${closed} is closed!` };
+  const gameRefusal = settings.gameClosed?.(deps.clock()) ?? null;
+  if (gameRefusal) return { kind: 'stopped', message: gameRefusal };
 
   const total = sumAmounts(entries.map(entryAmount));
   const balance = balanceAsNumber(deps.wallet.walletBalance);
   if (!covers(balance, total)) return { kind: 'stopped', message: `❌ Insufficient balance: ${rupees(balance)}` };
+
+  if (settings.debitOrder === 'afterAccepted') return postThenDebit(entries, settings, deps, mobile, total);
 
   let debited: boolean;
   try {
@@ -94,16 +121,12 @@ export async function performBidSubmission<E extends BidEntry>(
   }
   if (!debited) return { kind: 'stopped', message: 'The wallet could not be debited. No bids were placed.' };
 
-  const records = entries.map((entry) =>
-    settings.toRecord(entry, { mobile, marketRecord: deps.marketRecord, now: deps.clock() }),
-  );
-  const body = settings.makeBody
-    ? settings.makeBody(records, { mobile, marketRecord: deps.marketRecord, total })
-    : { bids: records };
+  const body = buildBody(entries, settings, deps, mobile, total);
 
   let result;
   try {
-    result = await submitBids(body, { requireHttp200: settings.requireHttp200, timeoutMs: settings.postTimeoutMs });
+    const send = settings.send ?? submitBids;
+    result = await send(body, { requireHttp200: settings.requireHttp200, timeoutMs: settings.postTimeoutMs });
   } catch (error) {
     debugLog('❌ Error: ', error);
     await reloadWallet(deps.wallet);
@@ -126,4 +149,98 @@ export async function performBidSubmission<E extends BidEntry>(
   deps.onAccepted(entries);
   await reloadWallet(deps.wallet);
   return { kind: 'accepted' };
+}
+
+function buildBody<E extends BidEntry>(
+  entries: readonly E[],
+  settings: SubmissionSettings<E>,
+  deps: SubmissionDeps<E>,
+  mobile: string,
+  total: number,
+): unknown {
+  const records = entries.map((entry) =>
+    settings.toRecord(entry, { mobile, marketRecord: deps.marketRecord, now: deps.clock() }),
+  );
+  return settings.makeBody
+    ? settings.makeBody(records, { mobile, marketRecord: deps.marketRecord, total })
+    : { bids: records };
+}
+
+/** Posts first; debits the total only once the backend took the bids. */
+async function postThenDebit<E extends BidEntry>(
+  entries: readonly E[],
+  settings: SubmissionSettings<E>,
+  deps: SubmissionDeps<E>,
+  mobile: string,
+  total: number,
+): Promise<SubmissionOutcome> {
+  const body = buildBody(entries, settings, deps, mobile, total);
+  let result;
+  try {
+    const send = settings.send ?? submitBids;
+    result = await send(body, { requireHttp200: settings.requireHttp200, timeoutMs: settings.postTimeoutMs });
+  } catch (error) {
+    debugLog('❌ Error: ', error);
+    return { kind: 'postFailed', message: errorText(error) };
+  }
+  if (!result.accepted) return { kind: 'notPlaced', message: result.message };
+
+  deps.onAccepted(entries);
+  let walletUpdated = false;
+  try {
+    walletUpdated = await deps.wallet.deductFromWallet(total);
+  } catch (error) {
+    debugLog('Debit after accepted bids failed: ', error);
+  }
+  // The bids stand either way; a failed debit only leaves the wallet to its own reload.
+  if (!walletUpdated) await reloadWallet(deps.wallet);
+  return { kind: 'accepted', walletUpdated };
+}
+
+/** One part of a submission that goes out on its own: its own cut-off, debit and post. */
+export interface SubmissionBatch<E extends BidEntry> {
+  /** Names the batch in the report ("SP", "DP", "TP"). */
+  label: string;
+  entries: readonly E[];
+  settings: SubmissionSettings<E>;
+}
+
+export interface BatchOutcome {
+  label: string;
+  /** Null for a batch that did not run. */
+  outcome: SubmissionOutcome | null;
+}
+
+/**
+ * Submits the batches one after another, each whatever the earlier ones answered, except that a
+ * debit whose outcome is unknown stops the rest: they are not run.
+ */
+export async function performBatchedSubmission<E extends BidEntry>(
+  batches: readonly SubmissionBatch<E>[],
+  deps: SubmissionDeps<E>,
+): Promise<BatchOutcome[]> {
+  const results: BatchOutcome[] = [];
+  let stop = false;
+  for (const batch of batches) {
+    if (batch.entries.length === 0) continue;
+    if (stop) {
+      results.push({ label: batch.label, outcome: null });
+      continue;
+    }
+    const outcome = await performBidSubmission(batch.entries, batch.settings, deps);
+    results.push({ label: batch.label, outcome });
+    if (outcome.kind === 'debitUnknown') stop = true;
+  }
+  return results;
+}
+
+/** The report of a batched submission that did not go through as a whole: one line per batch. */
+export function batchReport(results: readonly BatchOutcome[]): string {
+  return results
+    .map(({ label, outcome }) => {
+      if (outcome === null) return `${label}: not submitted.`;
+      if (outcome.kind === 'accepted') return `${label}: bids placed.`;
+      return `${label}: ${outcome.message ?? 'not submitted.'}`;
+    })
+    .join('\n');
 }

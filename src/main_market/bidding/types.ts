@@ -18,6 +18,19 @@ export interface DigitEntry extends BidEntry {
   session: GameSession;
 }
 
+/** A typed panna entry (single, double, family and two-digit panna): the panna as its integer, 000 as 0. */
+export interface PannaEntry extends BidEntry {
+  pana: number;
+  amount: number;
+  session: GameSession;
+}
+
+/** A jodi entry: the jodi 0 to 99; a session only where the game offers one. */
+export interface JodiEntry extends BidEntry {
+  jodi: number;
+  amount: number;
+}
+
 /** One bid as bid_submit_master.php receives it. */
 export type BidRecord = Record<string, string | number | RealNumber | null>;
 

@@ -8,19 +8,32 @@ import { storedMobile } from '../../platform/preferences';
 import { entryAmount } from './bidRecord';
 import { BidConfirmationDialog } from './BidConfirmationDialog';
 import { sumAmounts } from '../../model/money';
-import { performBidSubmission, type SubmissionSettings } from './submission';
+import {
+  batchReport,
+  performBatchedSubmission,
+  performBidSubmission,
+  type SubmissionBatch,
+  type SubmissionSettings,
+} from './submission';
 import { SuccessPopup } from './SuccessPopup';
 import type { BidEntry } from './types';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 /** A game's submission: the routine's settings, the dialog's columns and rows, and what success clears. */
 export interface BidGameSettings<E extends BidEntry> extends SubmissionSettings<E> {
+  /** The dialog's header, when not "<market name> - <today as dd/MM/yyyy>". */
+  dialogTitle?: string;
   /** The dialog's three column heads, e.g. "Digit", "Points", "Type". */
   columns: readonly string[];
   /** The dialog's cells for one entry. */
   rowCells(entry: E): string[];
   /** Runs once the backend took exactly `sent`; entries added meanwhile are to stay. */
   clearOnSuccess(sent: readonly E[]): void;
+  /**
+   * Splits the confirmed entries into batches that each go out on their own, one after another;
+   * the success popup then needs every batch accepted, else each batch's outcome is reported.
+   */
+  batches?(entries: readonly E[]): SubmissionBatch<E>[];
 }
 
 interface Pending<E extends BidEntry> {
@@ -67,15 +80,23 @@ export function useBidSubmission<E extends BidEntry>({
     if (!job || busy.current) return;
     busy.current = true;
     try {
-      const outcome = await performBidSubmission(job.entries, job.settings, {
+      const deps = {
         wallet,
         marketRecord,
         readMobile: storedMobile,
         clock: () => new Date(),
-        onAccepted: (sent) => {
+        onAccepted: (sent: readonly E[]) => {
           if (mountedRef.current) job.settings.clearOnSuccess(sent);
         },
-      });
+      };
+      if (job.settings.batches) {
+        const results = await performBatchedSubmission(job.settings.batches(job.entries), deps);
+        if (!mountedRef.current) return;
+        if (results.every((r) => r.outcome?.kind === 'accepted')) setSuccess(true);
+        else showMessage(batchReport(results), true);
+        return;
+      }
+      const outcome = await performBidSubmission(job.entries, job.settings, deps);
       if (!mountedRef.current) return;
       if (outcome.kind === 'accepted') setSuccess(true);
       else if (outcome.message) showMessage(outcome.message, true);
@@ -92,6 +113,7 @@ export function useBidSubmission<E extends BidEntry>({
       <BidConfirmationDialog
         visible={pending !== null}
         marketName={marketRecord.market_name ?? ''}
+        title={pending?.settings.dialogTitle}
         columns={pending?.settings.columns ?? []}
         rows={pending ? pending.entries.map((e) => pending.settings.rowCells(e)) : []}
         total={pending?.total ?? 0}

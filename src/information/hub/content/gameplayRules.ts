@@ -1,0 +1,26 @@
+import { paragraph as p, section, type ContentBlock } from './blocks';
+
+export const gameplayRules: readonly ContentBlock[] = [
+  section('Basic Format'),
+  p('A bettor picks a single digit (0-9), a jodi of two digits (00-99) or a patti, also called panna, of three digits.'),
+  p('In the oldest form of the game, chits with numbers written on them were drawn from a pot.'),
+  p('Later the numbers were taken from three playing cards drawn from a pack.'),
+  section('Terminology & Outcomes'),
+  p('Open and Close: each game has two draws, the open result and the close result.'),
+  p('Single: a bet on one digit from 0 to 9.'),
+  p('Jodi or Pair: a bet on two digits together, from 00 to 99.'),
+  p('Patti or Panna: a three-digit result, for example 123.'),
+  p('SP, DP and TP: single, double and triple patti, for example 123, 112 and 111.'),
+  p('Cycle Patti: the last two digits of the patti; the patti 128 gives 28.'),
+  p('Farak: the difference between the close and the open result; the jodi 57 gives 2.'),
+  p('Berij: the last digit of the sum of the jodi\'s two digits; 76 gives 7 + 6 = 13, so 3.'),
+  section('Game Variations'),
+  p('One well-known market runs from Monday to Saturday with two results a day, and is credited to its founder.'),
+  p('Another is credited to the founder of the revised form of the game, and is known for its own rules and result times.'),
+  p('A third runs the whole week and declares several results a day.'),
+  p('Two further markets, one by day and one by night, keep result times of their own.'),
+  section('Betting Process'),
+  p('Bets are placed through bookies, who record each bet and hand the bettor a receipt or a token.'),
+  p('A bet can be on a single number, a pair, a three-digit combination or a more complex pattern.'),
+  p('How much a winning bet pays depends on the kind of bet and on the rules of the variant being played.'),
+];

@@ -1,0 +1,28 @@
+import { paragraph as p, section, term, type ContentBlock } from './blocks';
+
+export const glossarySummary: readonly ContentBlock[] = [
+  section('Key Terms Glossary'),
+  term('Matka', 'The pot/container (historically earthen) used for draw; also used to denote the game.'),
+  term('Satta', 'Betting / wager.'),
+  term('Jodi / Pair', 'Two-digit number bet (00-99).'),
+  term('Patti / Panna', 'Three-digit number result.'),
+  term('Single', 'A single digit bet (0-9).'),
+  term('Open / Close Result', 'The two parts of draw (first draw = open; second = close).'),
+  term('Cycle Patti (CP)', 'Last two digits of the patti result.'),
+  term('Farak', 'Difference between close and open result (in certain variants).'),
+  term('Berij', 'The last digit of the sum of digits in the jodi/pair.'),
+  term('Matka King', 'A person who runs a large syndicate or is influential in the Matka business.'),
+  term('Bookie', 'An agent who accepts bets and pays out winnings.'),
+  term('Punter', 'A person who places bets.'),
+  term('Result', 'The winning numbers declared in a draw.'),
+  term('Panel', 'Another term for Patti or three-digit number.'),
+  term('Sangam', 'A combination of different types of bets.'),
+  section('Summary / Final Thoughts'),
+  p('Satta Matka is a historically significant number-betting game of India, which went from cotton rates to draws from a pot, then to card draws and finally to online versions.'),
+  p('It has been hugely popular, yet it is largely illegal and unregulated, and so it is risky for individuals, for families and for society.'),
+  p('It looks simple and lucrative, but the odds are stacked against the player, there is no transparency, and the consequences can be serious.'),
+  section('Looking Forward'),
+  p('Technology and regulation make the game\'s future uncertain.'),
+  p('The debate goes on between those who would legalise and tax such games and those who want them strictly prohibited.'),
+  p('Whatever happens, it has left a lasting mark on Indian culture, above all in Mumbai.'),
+];

@@ -1,0 +1,26 @@
+import { paragraph as p, section, type ContentBlock } from './blocks';
+
+export const responsibleGambling: readonly ContentBlock[] = [
+  section('Understanding Risks'),
+  p('Gambling can become an addiction.'),
+  p('It can do serious financial harm, up to bankruptcy.'),
+  p('It can strain your relationships with family and friends.'),
+  section('Setting Limits'),
+  p('Limit the time you spend gambling.'),
+  p('Limit the money you spend on it.'),
+  p('Decide in advance how much you are willing to lose, and stop when you reach it.'),
+  section('Healthy Habits'),
+  p('Keep a balance between gambling and other activities.'),
+  p('Use the self-exclusion that platforms offer, to keep yourself away for a while.'),
+  p('Ask friends and family to hold you to account.'),
+  section('Getting Help'),
+  p('Confidential helplines are there to talk to.'),
+  p('Professional counselling can help you deal with a gambling problem.'),
+  p('Support groups such as Gamblers Anonymous bring together people facing the same problem.'),
+  section('Warning Signs'),
+  p('Spending more money and time on gambling than you planned.'),
+  p('Lying about your gambling, or hiding it.'),
+  p('Chasing your losses.'),
+  p('Neglecting your duties, your relationships or your own well-being.'),
+  p('Feeling restless or irritable when you try to cut down.'),
+];
