@@ -81,4 +81,68 @@ describe('sample backend: bidding', () => {
     }
     assert.equal((await state()).placedBids, undefined);
   });
+
+  describe('sangams', () => {
+    const fullSangam = (over: Record<string, unknown> = {}) =>
+      record({ game_type: 'Full Sangam', game_session: null, bid_number: null, bid_amount: '50.', open_panna: '123', close_panna: '456', jodi: null, ...over });
+    const halfForm = (bids: unknown, over: Record<string, string> = {}) => ({
+      mobile: '9876543210',
+      market_name: 'KALYAN',
+      bids: typeof bids === 'string' ? bids : JSON.stringify(bids),
+      ...over,
+    });
+    const submitForm = async (form: Record<string, string>) =>
+      (await backend.postForm('bid_submit_master.php', form)).json as { success?: boolean; status?: string; message: string };
+
+    it('takes a full sangam record with the amount as typed text', async () => {
+      const reply = await submit(JSON.stringify({ bids: [fullSangam()], totalAmount: 50.0, mobile: '9876543210' }));
+      assert.equal(reply.status, 'success');
+      const placed = (await state()).placedBids as { bid_amount: number; open_panna: string; close_panna: string }[];
+      assert.deepEqual(placed.map((b) => [b.bid_amount, b.open_panna, b.close_panna]), [[50, '123', '456']]);
+    });
+
+    it('takes half sangam A and B entries posted as form fields', async () => {
+      const reply = await submitForm(
+        halfForm([
+          { open_digit: '5', close_panna: '128', amount: 10.0 },
+          { close_digit: '0', open_panna: '550', amount: 12.5 },
+        ]),
+      );
+      assert.equal(reply.success, true);
+      const placed = (await state()).placedBids as { game_type: string; bid_number: string; open_panna: string | null; close_panna: string | null; bid_amount: number }[];
+      assert.deepEqual(
+        placed.map((b) => [b.game_type, b.bid_number, b.open_panna, b.close_panna, b.bid_amount]),
+        [
+          ['Half Sangam (A)', '5', null, '128', 10],
+          ['Half Sangam (B)', '0', '550', null, 12.5],
+        ],
+      );
+    });
+
+    it('refuses malformed sangam bids with a message and records nothing', async () => {
+      for (const body of [
+        JSON.stringify({ bids: [fullSangam({ bid_amount: 50 })] }),
+        JSON.stringify({ bids: [fullSangam({ bid_amount: 'ten' })] }),
+        JSON.stringify({ bids: [fullSangam({ open_panna: '12' })] }),
+      ]) {
+        const reply = await submit(body);
+        assert.equal(reply.status, 'error', body);
+      }
+      for (const form of [
+        halfForm('not json'),
+        halfForm([]),
+        halfForm([{ open_digit: '5', amount: 10 }]),
+        halfForm([{ open_digit: '55', close_panna: '128', amount: 10 }]),
+        halfForm([{ open_digit: '5', close_panna: '12', amount: 10 }]),
+        halfForm([{ open_digit: '5', close_panna: '128', amount: '10' }]),
+        halfForm([{ open_digit: '5', close_panna: '128', amount: 10 }], { mobile: '1111111111' }),
+        halfForm([{ open_digit: '5', close_panna: '128', amount: 10 }], { market_name: '' }),
+      ]) {
+        const reply = await submitForm(form);
+        assert.equal(reply.status, 'error', form.bids);
+        assert.ok(reply.message.length > 0);
+      }
+      assert.equal((await state()).placedBids, undefined);
+    });
+  });
 });

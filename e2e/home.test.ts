@@ -91,7 +91,7 @@ describe('home screen', () => {
     await page.getByRole('button', { name: 'Close menu' }).click();
 
     await page.getByText('MILAN DAY', { exact: true }).click();
-    await page.getByText('MarketResultHistoryScreen').first().waitFor();
+    await page.getByText('MILAN DAY - Result History').waitFor();
   });
 
   it('opens the drawer and logs out to the login screen; the session is gone', async () => {

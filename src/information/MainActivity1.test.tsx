@@ -8,6 +8,7 @@ import { WalletManager } from '../core/walletManager';
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import { infoCategories } from './hub/content/categories';
+import { buildContentSections } from './hub/content/contentSections';
 import { MainActivity1 } from './MainActivity1';
 
 let backend: FakeBackend;
@@ -54,7 +55,9 @@ const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 async function pressBack() {
   fireEvent.press(screen.getByLabelText('Back'));
-  await screen.findByText(HOME_TEXT);
+  // The home page has no back arrow: gone once the inner page has closed.
+  await waitFor(() => expect(screen.queryByLabelText('Back')).toBeNull());
+  expect(screen.getByText(HOME_TEXT)).toBeTruthy();
 }
 
 describe('the information hub', () => {
@@ -194,13 +197,14 @@ describe('the information hub', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('sends nothing to the backend while every page of the hub is opened', async () => {
+  it('opens every category\'s article and the other pages, and sends nothing to the backend meanwhile', async () => {
     backend.restore();
     backend = installFakeFetch();
     await openHub();
     for (const { title } of infoCategories) {
       fireEvent.press(grid().getByText(title));
-      await screen.findByLabelText('Add to favorites');
+      const [first] = buildContentSections(title);
+      await screen.findByText(first.kind === 'section' ? first.text : '?');
       fireEvent.press(screen.getByLabelText('Add to favorites'));
       await pressBack();
     }

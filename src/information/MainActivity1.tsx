@@ -40,7 +40,7 @@ export function MainActivity1({ navigation, route }: ScreenProps<'MainActivity1'
     <HubShellContext.Provider value={shell}>
       <HubStack.Navigator
         initialRouteName="MainScreen"
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: hubColors.background } }}
+        screenOptions={{ title: 'ORVANE', headerShown: false, cardStyle: { backgroundColor: hubColors.background } }}
       >
         <HubStack.Screen name="MainScreen" component={MainScreen} initialParams={{ role: route.params?.role ?? 'inactive' }} />
         <HubStack.Screen name="InfoScreen" component={InfoScreen} />

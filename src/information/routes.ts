@@ -5,6 +5,8 @@ export type InformationRoutes = {
   MainActivity1: Params<{ role?: string }>;
   MarketResultHistoryScreen: Params<{ marketName: string }>;
   MyBidsScreen: Params;
+  BidHistoryScreen: Params;
+  MarketResultScreen: Params;
   WinHistoryScreen: Params;
   GameRateScreen: Params;
   TimeTableScreen: Params;

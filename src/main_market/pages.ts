@@ -5,26 +5,33 @@ import { FullSangamScreen } from './combinations/FullSangamScreen';
 import { CloseDigitOpenPannaScreen, OpenDigitClosePanaScreen } from './combinations/HalfSangamScreen';
 import { DPMOTERScreen, SPMOTERScreen } from './combinations/MotorScreen';
 import { SpDpTpScreen } from './combinations/SpDpTpScreen';
+import { CycleJodiScreen } from './digits/CycleJodiScreen';
+import { DigitBasedJodiScreen } from './digits/DigitBasedJodiScreen';
+import { JodiDigitScreen } from './digits/JodiDigitScreen';
+import { JodiFamilyScreen } from './digits/JodiFamilyScreen';
+import { OddEvenScreen } from './digits/OddEvenScreen';
+import { RedJodiScreen } from './digits/RedJodiScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
+import { DoublePanaScreen, PannaFamilyScreen, SinglePanaScreen, TwoDigitPannaScreen } from './panna/TypedPannaScreen';
 import type { MainMarketRoutes } from './routes';
 
 export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   ChooseGameScreen,
   SingleDigitScreen,
   SingleDigitBulkScreen: placeholderPage('Single Digit Bulk'),
-  OddEvenScreen: placeholderPage('Odd Even'),
-  JodiDigitScreen: placeholderPage('Jodi Digit'),
-  RedJodiScreen: placeholderPage('Red Jodi'),
-  CycleJodiScreen: placeholderPage('Cycle Jodi'),
-  DigitBasedJodiScreen: placeholderPage('Digit Based Jodi'),
-  JodiFamilyScreen: placeholderPage('Jodi Family'),
-  SinglePanaScreen: placeholderPage('Single Pana'),
+  OddEvenScreen,
+  JodiDigitScreen,
+  RedJodiScreen,
+  CycleJodiScreen,
+  DigitBasedJodiScreen,
+  JodiFamilyScreen,
+  SinglePanaScreen,
   SinglePanaBulkScreen: placeholderPage('Single Pana Bulk'),
-  DoublePanaScreen: placeholderPage('Double Pana'),
+  DoublePanaScreen,
   DoublePanaBulkScreen: placeholderPage('Double Pana Bulk'),
   TriplePanaScreen: placeholderPage('Triple Pana'),
-  PannaFamilyScreen: placeholderPage('Pana Family'),
-  TwoDigitPannaScreen: placeholderPage('Two Digit Pana'),
+  PannaFamilyScreen,
+  TwoDigitPannaScreen,
   SpDpTpScreen,
   SPMOTERScreen,
   DPMOTERScreen,

@@ -1,4 +1,4 @@
-// The pieces a category page is made of.
+// The kinds of block a category page is made of.
 export type ContentBlock =
   | { kind: 'section'; text: string }
   | { kind: 'paragraph'; text: string }

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, waitFor, type Harness } from './harness';
+
+// A Wednesday at 13:00: KALYAN (open 16:00, close 18:00) takes bids for both sessions.
+const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
+const SIGNED_IN = {
+  storage: { mobile: '9876543210', role: 'active', notificationAsked: 'true' },
+  session: { 'secure:password': 'secret123' },
+};
+
+type Bid = Record<string, unknown>;
+
+async function openGame(h: Harness, game: string, title: string): Promise<Page> {
+  const { page } = await h.open({ ...SIGNED_IN, clock: WEDNESDAY_1PM });
+  await page.getByText('KALYAN', { exact: true }).first().waitFor();
+  // The home screen greets with its flash message first.
+  const flash = page.getByText('Welcome!', { exact: true });
+  if (await flash.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+    await page.getByText('Close', { exact: true }).click();
+    await flash.waitFor({ state: 'detached' });
+  }
+  await page.getByText('KALYAN', { exact: true }).first().click();
+  await page.getByText(game, { exact: true }).click();
+  await page.getByText(`KALYAN - ${title}`).first().waitFor();
+  await page.getByText('Add', { exact: true }).waitFor();
+  return page;
+}
+
+async function submitAndConfirm(page: Page) {
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Total Bid Amount').waitFor();
+  await page.getByText('Submit Bid', { exact: true }).click();
+  await page.getByText('Your Bids Placed Successfully').waitFor();
+}
+
+const placedBids = async (h: Harness) => ((await h.control('state')) as { placedBids?: Bid[] }).placedBids ?? [];
+
+describe('combination and sangam bidding', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('SP DP TP: one digit with all three kinds goes out in three batches', async () => {
+    await h.scenario();
+    const page = await openGame(h, 'SP DP TP', 'SP,DP,TP');
+    await page.getByLabel('DP', { exact: true }).click();
+    await page.getByLabel('TP', { exact: true }).click();
+    await page.getByPlaceholder('Number').fill('5');
+    await page.getByPlaceholder('Point').fill('10');
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByTestId('bid-row-21').waitFor();
+    await submitAndConfirm(page);
+
+    assert.deepEqual(
+      (await h.requests('deduct_wallet.php')).map((r) => r.form.amount),
+      ['120.0', '90.0', '10.0'],
+    );
+    const posts = await h.requests('bid_submit_master.php');
+    assert.deepEqual(
+      posts.map((p) => {
+        const bids = (p.json as { bids: Bid[] }).bids;
+        return [bids.length, bids[0].game_type];
+      }),
+      [
+        [12, 'Single Pana'],
+        [9, 'Double Pana'],
+        [1, 'Triple Pana'],
+      ],
+    );
+    assert.equal((await placedBids(h)).length, 22);
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByLabel('Wallet balance ₹1280.00').waitFor();
+  });
+
+  it('SP MOTER: typed digits become their panna, the panna sent as plain text', async () => {
+    await h.scenario();
+    const page = await openGame(h, 'SP MOTER', 'SP Moter');
+    await page.getByPlaceholder('Number').fill('12');
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByText('Please enter between 3 and 10 digits').waitFor();
+    await page.getByPlaceholder('Number').fill('0123');
+    await page.getByPlaceholder('Point').fill('25');
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByTestId('bid-row-3').waitFor();
+    assert.match((await page.getByTestId('bid-row-0').textContent()) ?? '', /^012₹25\.00Open/);
+    await submitAndConfirm(page);
+
+    const [post] = await h.requests('bid_submit_master.php');
+    assert.deepEqual(
+      (post.json as { bids: Bid[] }).bids.map((b) => [b.game_type, b.game_session, b.open_panna, b.bid_amount]),
+      [
+        ['SPMOTER', 'Open', '12', 25],
+        ['SPMOTER', 'Open', '13', 25],
+        ['SPMOTER', 'Open', '23', 25],
+        ['SPMOTER', 'Open', '123', 25],
+      ],
+    );
+    assert.equal((await placedBids(h)).length, 4);
+  });
+
+  it('Full Sangam: a panna picked from the suggestions, the amount sent as typed', async () => {
+    await h.scenario();
+    const page = await openGame(h, 'Full Sangam', 'Full Sangam');
+    await page.getByPlaceholder('Open').fill('12');
+    await page.getByText('123', { exact: true }).click();
+    await waitFor(async () => (await page.getByPlaceholder('Open').inputValue()) === '123', 5_000, 'the picked panna');
+    await page.getByPlaceholder('Close').fill('456');
+    await page.getByPlaceholder('Point').fill('50');
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByText('123-456', { exact: true }).waitFor();
+    await submitAndConfirm(page);
+
+    const [post] = await h.requests('bid_submit_master.php');
+    const body = post.json as { bids: Bid[]; totalAmount: number; mobile: string };
+    assert.deepEqual(
+      body.bids.map((b) => [b.game_type, b.game_session, b.bid_amount, b.open_panna, b.close_panna, b.jodi]),
+      [['Full Sangam', null, '50', '123', '456', null]],
+    );
+    assert.deepEqual([body.totalAmount, body.mobile], [50, '9876543210']);
+    assert.equal((await placedBids(h)).length, 1);
+  });
+
+  it('Half Sangam (A): the bids go out as form fields', async () => {
+    await h.scenario();
+    const page = await openGame(h, 'Half Sangam (A)', 'Open Digit - Close Pana');
+    await page.getByPlaceholder('Digit').fill('5');
+    await page.getByPlaceholder('Pana').fill('128');
+    await page.getByPlaceholder('Point').fill('10');
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByText('5-128', { exact: true }).waitFor();
+    await submitAndConfirm(page);
+
+    const [post] = await h.requests('bid_submit_master.php');
+    assert.deepEqual(post.form, {
+      mobile: '9876543210',
+      market_name: 'KALYAN',
+      bids: '[{"open_digit":"5","close_panna":"128","amount":10.0}]',
+    });
+    const placed = await placedBids(h);
+    assert.deepEqual(
+      placed.map((b) => [b.game_type, b.bid_number, b.close_panna, b.bid_amount]),
+      [['Half Sangam (A)', '5', '128', 10]],
+    );
+  });
+});

@@ -1,0 +1,154 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goBack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { useWalletManager } from '../../core/WalletContext';
+import { balanceAsNumber } from '../../model/balance';
+import { readAmount, sumAmounts } from '../../model/money';
+import { vibrate } from '../../platform/vibration';
+import { BidScreenFrame } from '../bidding/BidScreenFrame';
+import { BidSummaryBar } from '../bidding/BidSummaryBar';
+import { biddingGate } from '../bidding/limits';
+import { ModeSwitch } from '../bidding/ModeSwitch';
+import { noCutOff } from '../bidding/session';
+import type { JodiEntry } from '../bidding/types';
+import { useBidMessage } from '../bidding/useBidMessage';
+import { useBidSettings } from '../bidding/useBidSettings';
+import { useBidSubmission } from '../bidding/useBidSubmission';
+import { checkJodiAdd, fieldEntries, fieldSummary } from './digitRules';
+import { jodiGameSubmission, openTimeRule, without } from './gameSubmissions';
+import { JodiAmountGrid } from './jodi/JodiAmountGrid';
+import { JodiEasyPanel } from './jodi/JodiEasyPanel';
+import { DateBox } from './parts';
+import { JodiPlaceholder } from './placeholders';
+
+const NO_AMOUNTS: readonly string[] = Array.from({ length: 100 }, () => '');
+const ALL_JODIS: readonly number[] = Array.from({ length: 100 }, (_, i) => i);
+
+/** Bids on jodis 00 to 99: typed one by one with suggestions (Easy Mode) or from a hundred amount fields (Special Mode). */
+export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScreen'>) {
+  const { marketRecord = {} } = route.params ?? {};
+  const wallet = useWalletManager();
+  const limits = useBidSettings();
+  const { message, show, hide } = useBidMessage();
+  const { confirm, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
+
+  const [isEasyMode, setEasyMode] = useState(true);
+  const [jodiText, setJodiText] = useState('');
+  const [suggesting, setSuggesting] = useState(false);
+  const [pointsText, setPointsText] = useState('');
+  const [bids, setBids] = useState<readonly JodiEntry[]>([]);
+  const [amounts, setAmounts] = useState<readonly string[]>(NO_AMOUNTS);
+  const total = sumAmounts(bids.map((b) => b.amount));
+
+  const onAmount = useCallback(
+    (jodi: number, text: string) => setAmounts((current) => current.map((t, i) => (i === jodi ? text : t))),
+    [],
+  );
+
+  // The chooser closes this game once the market has opened; a page opened before then refuses too.
+  const openTime = marketRecord.result_open_time;
+  const easySettings = useMemo(
+    () =>
+      jodiGameSubmission({
+        cutOff: noCutOff,
+        gameClosed: openTimeRule('Jodi', '/jodiDigit', openTime),
+        clearOnSuccess: (sent) => {
+          setBids((list) => without(list, sent));
+          setJodiText('');
+          setPointsText('');
+          setAmounts(NO_AMOUNTS);
+        },
+      }),
+    [openTime],
+  );
+  const specialSettings = useMemo(
+    () =>
+      jodiGameSubmission({
+        cutOff: noCutOff,
+        gameClosed: openTimeRule('Jodi', '/jodiDigit', openTime),
+        // Only the fields that still hold what was sent are emptied.
+        clearOnSuccess: (sent) =>
+          setAmounts((current) =>
+            current.map((text, jodi) => {
+              const entry = sent.find((e) => e.jodi === jodi);
+              return entry && readAmount(text.trim()) === entry.amount ? '' : text;
+            }),
+          ),
+      }),
+    [openTime],
+  );
+
+  const onAdd = () => {
+    const result = checkJodiAdd({ jodiText, pointsText, limits, balance: balanceAsNumber(wallet.walletBalance), listTotal: total });
+    if (!result.ok) {
+      if (result.message) show(result.message);
+      return;
+    }
+    vibrate(100);
+    setBids((list) => [...list, { jodi: result.jodi, amount: result.amount }]);
+    setJodiText('');
+    setPointsText('');
+    setSuggesting(false);
+  };
+
+  const onSubmit = () => {
+    if (isEasyMode) {
+      if (bids.length === 0) return;
+      const refusal = biddingGate(limits);
+      if (refusal) {
+        if (refusal.message) show(refusal.message);
+        return;
+      }
+      confirm(bids, easySettings);
+      return;
+    }
+    const result = fieldEntries({ jodis: ALL_JODIS, amountOf: (jodi) => amounts[jodi], limits, balance: balanceAsNumber(wallet.walletBalance) });
+    if (!result.ok) {
+      if (result.message) show(result.message);
+      return;
+    }
+    confirm(result.entries, specialSettings);
+  };
+
+  const summary = isEasyMode ? { count: bids.length, total } : fieldSummary(amounts);
+
+  return (
+    <BidScreenFrame
+      title={`${marketRecord.market_name ?? ''} - Jodi Digit`}
+      onBack={() => goBack(navigation)}
+      loading={limits.isLoading}
+      placeholder={<JodiPlaceholder />}
+      summary={<BidSummaryBar count={summary.count} total={summary.total} onSubmit={onSubmit} />}
+      overlays={overlays}
+      message={message}
+      onMessageDismiss={hide}
+      scrollBody={false}
+    >
+      <ModeSwitch easyMode={isEasyMode} onChange={setEasyMode} />
+      {isEasyMode ? (
+        <JodiEasyPanel
+          jodiText={jodiText}
+          onJodiText={setJodiText}
+          suggesting={suggesting}
+          onSuggesting={setSuggesting}
+          pointsText={pointsText}
+          onPointsText={setPointsText}
+          onAdd={onAdd}
+          bids={bids}
+          onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+        />
+      ) : (
+        <>
+          <DateBox style={styles.date} />
+          <JodiAmountGrid amounts={amounts} onAmount={onAmount} />
+        </>
+      )}
+    </BidScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { flex: 0, height: 45, marginBottom: 12 },
+});

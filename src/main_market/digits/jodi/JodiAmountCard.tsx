@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { filterDigits } from '../../../model/money';
+import { colors, fonts } from '../../../ui/theme';
+import { jodiText } from '../../bidding/bidRecord';
+
+export interface JodiAmountCardProps {
+  jodi: number;
+  text: string;
+  /** Stable across redraws, so that typing into one card redraws that card alone. */
+  onChange: (jodi: number, text: string) => void;
+  height?: number;
+}
+
+/** A navy tag with the jodi and its whole-rupee amount field. */
+export function JodiAmountCardBody({ jodi, text, onChange, height = 50 }: JodiAmountCardProps) {
+  return (
+    <View style={[styles.card, { height }]}>
+      <View style={styles.tag}>
+        <Text style={styles.tagText}>{jodiText(jodi)}</Text>
+      </View>
+      <TextInput
+        accessibilityLabel={`Amount for jodi ${jodiText(jodi)}`}
+        value={text}
+        onChangeText={(t) => onChange(jodi, filterDigits(t))}
+        keyboardType="number-pad"
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+export const JodiAmountCard = memo(JodiAmountCardBody);
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    overflow: 'hidden',
+  },
+  tag: { width: 44, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
+  tagText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.text,
+    paddingVertical: 0,
+  },
+});

@@ -1,0 +1,65 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+import { PannaAmountCard } from './PannaAmountCard';
+import { groupPannasByDigit, type Panna } from './pannaTables';
+
+const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/**
+ * Special Mode: one amount field per panna of the list, in blocks by digit 0 to 9, two cards a
+ * row, inside a list of its own at most 0.6 of the screen high. Typing redraws the typed card only.
+ */
+export const SpecialModeGroups = memo(function SpecialModeGroups({
+  list,
+  amounts,
+  onAmount,
+  onCardRender,
+}: {
+  list: readonly Panna[];
+  amounts: readonly string[];
+  onAmount: (index: number, text: string) => void;
+  onCardRender?: (panna: Panna) => void;
+}) {
+  const { height } = useWindowDimensions();
+  const groups = useMemo(() => groupPannasByDigit(list), [list]);
+  const position = useMemo(() => new Map(list.map((p, i) => [p, i] as const)), [list]);
+  return (
+    <ScrollView style={{ maxHeight: height * (height < 600 ? 0.5 : 0.6) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+      {DIGITS.map((digit) => {
+        const pannas = groups.get(digit);
+        if (!pannas?.length) return null;
+        return (
+          <View key={digit} style={styles.group}>
+            <View style={styles.head}>
+              <Text style={styles.headText}>{digit}</Text>
+            </View>
+            <View style={styles.cards}>
+              {pannas.map((panna) => {
+                const index = position.get(panna) ?? 0;
+                return (
+                  <PannaAmountCard
+                    key={panna}
+                    panna={panna}
+                    index={index}
+                    text={amounts[index] ?? ''}
+                    onChange={onAmount}
+                    onRender={onCardRender}
+                  />
+                );
+              })}
+            </View>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 16 },
+  head: { width: '20%', backgroundColor: '#424242', borderRadius: 6, alignItems: 'center', paddingVertical: 4, marginBottom: 8 },
+  headText: { color: colors.white, fontFamily: fonts.bold, fontSize: 24 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+});

@@ -1,0 +1,285 @@
+import { format } from 'date-fns/format';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { goBack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { useWalletManager } from '../../core/WalletContext';
+import { balanceAsNumber } from '../../model/balance';
+import { filterDigits, filterPoints, readAmount, rupees } from '../../model/money';
+import { vibrate } from '../../platform/vibration';
+import { colors, fonts } from '../../ui/theme';
+import { VirtualBidEntryList } from '../bidding/BidEntryList';
+import { BidScreenFrame } from '../bidding/BidScreenFrame';
+import { BidSummaryBar } from '../bidding/BidSummaryBar';
+import { LabeledRow, RoundedInput } from '../bidding/fields';
+import { biddingGate } from '../bidding/limits';
+import { ModeSwitch } from '../bidding/ModeSwitch';
+import { pannaBidSettings } from '../bidding/pannaSettings';
+import { SessionDropdown } from '../bidding/SessionDropdown';
+import type { PannaEntry } from '../bidding/types';
+import { useBidMessage } from '../bidding/useBidMessage';
+import { useBidSettings } from '../bidding/useBidSettings';
+import { useBidSubmission } from '../bidding/useBidSubmission';
+import { useSessionChoice } from '../bidding/useSessionChoice';
+import { PannaPlaceholder } from './PannaPlaceholder';
+import { checkPannaAdd, fieldEntries, fieldsSummary } from './pannaRules';
+import { pannaText, type Panna } from './pannaTables';
+import { SpecialModeGroups } from './SpecialModeGroups';
+import { SuggestionsPanel } from './SuggestionsPanel';
+import { doublePanaGame, pannaFamilyGame, singlePanaGame, twoDigitPannaGame, type TypedPannaGame } from './typedGames';
+import { useEntryList } from './useEntryList';
+
+type Props = ScreenProps<'SinglePanaScreen'> & { game: TypedPannaGame; onCardRender?: (panna: Panna) => void };
+
+const HEADS = ['Pana', 'Point', 'Type', 'Delete'];
+const NO_LIST: readonly Panna[] = [];
+
+/**
+ * A panna game with a typed entry: a panna (single, double), a family or two digits typed with
+ * suggestions, points, and "Add"; single and double panna also offer Special Mode, one amount
+ * field per panna grouped by digit.
+ */
+export function TypedPannaScreen({ navigation, route, game, onCardRender }: Props) {
+  const { marketRecord = {}, openTime = '', closeTime = '' } = route.params ?? {};
+  const wallet = useWalletManager();
+  const limits = useBidSettings();
+  const { session, selectSession, choices, openPassed } = useSessionChoice(openTime);
+  const { message, show, hide } = useBidMessage();
+  const { confirm, overlays } = useBidSubmission<PannaEntry>({ marketRecord, showMessage: show });
+  const bids = useEntryList<PannaEntry>();
+
+  const specialList = game.specialList ?? NO_LIST;
+  const [isEasyMode, setEasyMode] = useState(true);
+  const [fieldText, setFieldText] = useState('');
+  const [pointsText, setPointsText] = useState('');
+  const [suggestions, setSuggestions] = useState<readonly string[]>([]);
+  const [amounts, setAmounts] = useState<readonly string[]>(() => specialList.map(() => ''));
+  const fieldBox = useRef<View>(null);
+  const pointsField = useRef<TextInput>(null);
+
+  const easySettings = useMemo(
+    () =>
+      pannaBidSettings<PannaEntry>({
+        gameType: game.gameType,
+        panna: (e) => e.pana,
+        openTime,
+        closeTime,
+        clearOnSuccess: (sent) => {
+          bids.removeSent(sent);
+          setFieldText('');
+          setPointsText('');
+          setSuggestions([]);
+          setAmounts(specialList.map(() => ''));
+        },
+      }),
+    [game, openTime, closeTime, bids, specialList],
+  );
+  const specialSettings = useMemo(
+    () =>
+      pannaBidSettings<PannaEntry>({
+        gameType: game.gameType,
+        panna: (e) => e.pana,
+        openTime,
+        closeTime,
+        // Only the fields that still hold what was sent are emptied.
+        clearOnSuccess: (sent) =>
+          setAmounts((current) =>
+            current.map((text, i) => {
+              const entry = sent.find((e) => e.pana === specialList[i]);
+              return entry && readAmount(text.trim()) === entry.amount ? '' : text;
+            }),
+          ),
+      }),
+    [game, openTime, closeTime, specialList],
+  );
+
+  const onFieldText = (typed: string) => {
+    const digits = filterDigits(typed);
+    // More digits than the field takes (a paste of "1234") leave the field as it was.
+    if (digits.length > game.fieldDigits) return;
+    setFieldText(digits);
+    setSuggestions(game.suggest(digits));
+  };
+
+  const onPick = (suggestion: string) => {
+    setFieldText(game.picked(suggestion));
+    setSuggestions([]);
+    pointsField.current?.focus();
+  };
+
+  const onAdd = () => {
+    const result = checkPannaAdd({
+      fieldText,
+      pointsText,
+      choose: game.choose,
+      limits,
+      balance: balanceAsNumber(wallet.walletBalance),
+      listTotal: bids.total(),
+    });
+    if (!result.ok) {
+      if (result.message) show(result.message);
+      return;
+    }
+    vibrate(100);
+    bids.append(result.pannas.map((pana) => ({ pana, amount: result.amount, session })));
+    setFieldText('');
+    setPointsText('');
+    setSuggestions([]);
+  };
+
+  const onSubmit = () => {
+    if (isEasyMode) {
+      const list = bids.current();
+      if (list.length === 0) return;
+      const refusal = biddingGate(limits);
+      if (refusal) {
+        if (refusal.message) show(refusal.message);
+        return;
+      }
+      confirm(list, easySettings);
+      return;
+    }
+    const result = fieldEntries({ list: specialList, amounts, session, limits, balance: balanceAsNumber(wallet.walletBalance) });
+    if (!result.ok) {
+      if (result.message) show(result.message);
+      return;
+    }
+    confirm(
+      result.entries.map((e) => ({ pana: e.panna, amount: e.amount, session })),
+      specialSettings,
+    );
+  };
+
+  const onAmount = useCallback(
+    (index: number, text: string) => setAmounts((current) => current.map((t, i) => (i === index ? text : t))),
+    [],
+  );
+
+  const summary = isEasyMode
+    ? { count: bids.entries.length, total: bids.total() }
+    : fieldsSummary(amounts);
+  const rows = useMemo(
+    () => bids.entries.map((b) => ({ cells: [pannaText(b.pana), rupees(b.amount), b.session] })),
+    [bids.entries],
+  );
+
+  const sessionBox = <SessionDropdown value={session} choices={choices} onChange={selectSession} />;
+  const entryForm = (
+    <View>
+      {game.specialList ? (
+        <LabeledRow label="Select Game Type">{sessionBox}</LabeledRow>
+      ) : (
+        <View style={styles.top}>
+          <View style={[styles.box, styles.dateBox]}>
+            <MaterialIcons name="calendar-today" size={18} color={colors.navy} />
+            <Text style={styles.dateText}>{format(new Date(), 'dd MMM yyyy')}</Text>
+          </View>
+          <View style={styles.half}>{sessionBox}</View>
+        </View>
+      )}
+      <LabeledRow label={game.fieldLabel}>
+        <View ref={fieldBox} collapsable={false}>
+          <RoundedInput
+            placeholder={game.fieldHint}
+            value={fieldText}
+            onChangeText={onFieldText}
+            keyboardType="number-pad"
+          />
+        </View>
+      </LabeledRow>
+      <LabeledRow label={game.pointsLabel}>
+        <RoundedInput
+          ref={pointsField}
+          placeholder="Point"
+          value={pointsText}
+          onChangeText={(t) => setPointsText(filterPoints(t))}
+          keyboardType="decimal-pad"
+        />
+      </LabeledRow>
+      <View style={styles.addRow}>
+        <View style={styles.half} />
+        <Pressable accessibilityRole="button" onPress={onAdd} style={[styles.half, styles.add]}>
+          <Text style={styles.addText}>Add</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <BidScreenFrame
+      title={`${marketRecord.market_name ?? ''} - ${game.title}`}
+      onBack={() => goBack(navigation)}
+      loading={limits.isLoading}
+      placeholder={<PannaPlaceholder variant={game.placeholder} />}
+      summary={<BidSummaryBar count={summary.count} total={summary.total} onSubmit={onSubmit} />}
+      overlays={
+        <>
+          {isEasyMode && !limits.isLoading ? (
+            <SuggestionsPanel anchor={fieldBox} suggestions={suggestions} onPick={onPick} />
+          ) : null}
+          {overlays}
+        </>
+      }
+      message={message}
+      onMessageDismiss={hide}
+      scrollBody={false}
+    >
+      {isEasyMode ? (
+        <VirtualBidEntryList
+          heads={HEADS}
+          rows={rows}
+          onDelete={bids.removeAt}
+          header={
+            <>
+              {game.specialList ? <ModeSwitch easyMode onChange={setEasyMode} /> : null}
+              {entryForm}
+            </>
+          }
+        />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.special}>
+          <ModeSwitch easyMode={false} onChange={setEasyMode} />
+          <View style={styles.top}>
+            <View style={[styles.box, styles.dateBox]}>
+              <Text style={styles.dateText}>{`Date: ${format(new Date(), 'dd MMM yyyy')}`}</Text>
+            </View>
+            <View style={styles.half}>
+              <SessionDropdown value={session} choices={choices} onChange={selectSession} withLock openTimePassed={openPassed} />
+            </View>
+          </View>
+          <SpecialModeGroups list={specialList} amounts={amounts} onAmount={onAmount} onCardRender={onCardRender} />
+        </ScrollView>
+      )}
+    </BidScreenFrame>
+  );
+}
+
+export function SinglePanaScreen(props: ScreenProps<'SinglePanaScreen'>) {
+  return <TypedPannaScreen {...props} game={singlePanaGame} />;
+}
+
+export function DoublePanaScreen(props: ScreenProps<'DoublePanaScreen'>) {
+  return <TypedPannaScreen {...(props as unknown as ScreenProps<'SinglePanaScreen'>)} game={doublePanaGame} />;
+}
+
+export function PannaFamilyScreen(props: ScreenProps<'PannaFamilyScreen'>) {
+  return <TypedPannaScreen {...(props as unknown as ScreenProps<'SinglePanaScreen'>)} game={pannaFamilyGame} />;
+}
+
+export function TwoDigitPannaScreen(props: ScreenProps<'TwoDigitPannaScreen'>) {
+  return <TypedPannaScreen {...(props as unknown as ScreenProps<'SinglePanaScreen'>)} game={twoDigitPannaGame} />;
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', gap: 8, marginBottom: 12, alignItems: 'center' },
+  box: { height: 40, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, backgroundColor: colors.white },
+  dateBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
+  dateText: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
+  half: { flex: 1 },
+  addRow: { flexDirection: 'row', gap: 10, marginBottom: 4 },
+  add: { height: 30, borderRadius: 6, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
+  addText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  special: { paddingBottom: 12 },
+});
