@@ -11,6 +11,7 @@ import { JodiDigitScreen } from './digits/JodiDigitScreen';
 import { JodiFamilyScreen } from './digits/JodiFamilyScreen';
 import { OddEvenScreen } from './digits/OddEvenScreen';
 import { RedJodiScreen } from './digits/RedJodiScreen';
+import { SingleDigitBulkScreen } from './digits/SingleDigitBulkScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
 import { DoublePanaScreen, PannaFamilyScreen, SinglePanaScreen, TwoDigitPannaScreen } from './panna/TypedPannaScreen';
 import type { MainMarketRoutes } from './routes';
@@ -18,7 +19,7 @@ import type { MainMarketRoutes } from './routes';
 export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   ChooseGameScreen,
   SingleDigitScreen,
-  SingleDigitBulkScreen: placeholderPage('Single Digit Bulk'),
+  SingleDigitBulkScreen,
   OddEvenScreen,
   JodiDigitScreen,
   RedJodiScreen,

@@ -9,22 +9,26 @@ export function BidSummaryBar({
   total,
   onSubmit,
   submitLabel = 'Submit',
+  countLabel = 'Bids',
+  totalLabel = 'Points',
 }: {
   count: number;
   total: number;
   onSubmit: () => void;
   submitLabel?: string;
+  countLabel?: string;
+  totalLabel?: string;
 }) {
   return (
     <View style={styles.bar}>
       <View style={styles.cell}>
-        <Text style={styles.label}>Bids</Text>
+        <Text style={styles.label}>{countLabel}</Text>
         <Text style={styles.value} testID="summary-count">
           {count}
         </Text>
       </View>
       <View style={styles.cell}>
-        <Text style={styles.label}>Points</Text>
+        <Text style={styles.label}>{totalLabel}</Text>
         <Text style={styles.value} testID="summary-total">
           {rupees(total)}
         </Text>

@@ -12,10 +12,19 @@ export interface SessionDropdownProps {
   /** Items with a lock: closed for "Open" once the open time has passed, open otherwise. */
   withLock?: boolean;
   openTimePassed?: boolean;
+  /** An item's text; the session itself unless a screen shows more. */
+  itemLabel?: (session: GameSession) => string;
 }
 
 /** The session choice of a bid screen, in a white box with a grey border and a drop-down arrow. */
-export function SessionDropdown({ value, choices, onChange, withLock = false, openTimePassed = false }: SessionDropdownProps) {
+export function SessionDropdown({
+  value,
+  choices,
+  onChange,
+  withLock = false,
+  openTimePassed = false,
+  itemLabel = (session) => session,
+}: SessionDropdownProps) {
   const [open, setOpen] = useState(false);
   const item = (session: GameSession) => (
     <View style={styles.item}>
@@ -27,7 +36,9 @@ export function SessionDropdown({ value, choices, onChange, withLock = false, op
           style={styles.lock}
         />
       ) : null}
-      <Text style={styles.itemText}>{session}</Text>
+      <Text style={styles.itemText} numberOfLines={1}>
+        {itemLabel(session)}
+      </Text>
     </View>
   );
   return (
