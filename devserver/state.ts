@@ -28,6 +28,8 @@ export interface DevState {
   signupRole?: string;
   /** The home screen's data (markets, contacts, notice, flash message, messages, audio); made on first use. */
   home?: import('./routes/home').HomeFixture;
+  /** Deposit and withdrawal settings, payout details, requests received and fund histories; made on first use. */
+  funds?: import('./routes/funds').FundsFixture;
   /** The histories, results and information pages' data; made on first use. */
   info?: import('./routes/info').InfoFixture;
 }

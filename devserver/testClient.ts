@@ -31,6 +31,10 @@ export function useSampleBackend() {
   }
 
   const client = {
+    /** The server's address, once it has started. */
+    get url() {
+      return url;
+    },
     /** A control route's answer, e.g. control('state'). */
     control: async (path: string, body: unknown = {}) =>
       (await call(`/__control/${path}`, { method: 'POST', body: JSON.stringify(body) })).json,

@@ -10,6 +10,26 @@ export interface SeenRequest {
   json: unknown;
   bodyText: string;
   headers: Record<string, string>;
+  /** The parts of a multipart body, in order: a text part's value, or a file part's descriptor. */
+  parts: { name: string; value?: string; file?: { uri: string; name: string; type: string } }[];
+}
+
+interface RnFormPart {
+  fieldName: string;
+  string?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+}
+
+function multipartParts(body: unknown): SeenRequest['parts'] {
+  if (!(body instanceof FormData)) return [];
+  const parts = (body as unknown as { getParts(): RnFormPart[] }).getParts();
+  return parts.map((p) =>
+    p.uri !== undefined
+      ? { name: p.fieldName, file: { uri: p.uri, name: p.name ?? '', type: p.type ?? '' } }
+      : { name: p.fieldName, value: p.string },
+  );
 }
 
 export interface FakeReply {
@@ -54,6 +74,7 @@ export function installFakeFetch(initial: Record<string, FakeReply | FakeHandler
       json: type.includes('json') ? JSON.parse(bodyText) : undefined,
       bodyText,
       headers,
+      parts: multipartParts(init?.body),
     };
     requests.push(req);
     const handler = handlers.get(req.script);

@@ -35,6 +35,16 @@ jest.mock('expo-background-task', () => ({
   BackgroundTaskResult: { Success: 1, Failed: 2 },
 }));
 
+// The system's intent launcher (the UPI hand-over): answers as if the user came back from the app.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
+  ResultCode: { Success: -1, Canceled: 0, FirstUser: 1 },
+}));
+
+// Multipart bodies are built as on the phone: React Native's FormData, whose file parts are { uri, name, type }.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+global.FormData = require('react-native/Libraries/Network/FormData').default;
+
 // The system date dialog: tests answer it through test/datePicker.ts.
 jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePickerAndroid = { open: jest.fn(), dismiss: jest.fn(async () => true) };

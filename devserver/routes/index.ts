@@ -3,6 +3,7 @@ import type { ParsedRequest, Reply } from '../request';
 import type { DevState } from '../state';
 import { accountRoutes } from './account';
 import { bidRoutes } from './bids';
+import { fundsRoutes } from './funds';
 import { homeRoutes } from './home';
 import { familyRateRoutes, infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
@@ -18,5 +19,6 @@ export const routes: Record<string, Handler> = {
   ...bidRoutes,
   ...notificationRoutes,
   ...homeRoutes,
+  ...fundsRoutes,
   ...infoRoutes,
 };

@@ -27,7 +27,11 @@ const settingsReply = z.object({
 
 /** Raised when the settings could not be had; the screen then keeps its loading placeholder. */
 export class BidSettingsUnavailable extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** What a screen may tell the user ("Error: " and the reply's message), or null to say nothing. */
+    readonly userText: string | null = null,
+  ) {
     super(message);
     this.name = 'BidSettingsUnavailable';
   }
@@ -53,7 +57,7 @@ export async function fetchBidSettings(options?: RequestOptions): Promise<BidSet
     const body = z.parse(settingsReply, parseBody(reply));
     if (body.status !== 'success') {
       debugLog('Error: ', body.message);
-      throw new BidSettingsUnavailable(`refused: ${String(body.message)}`);
+      throw new BidSettingsUnavailable(`refused: ${String(body.message)}`, `Error: ${String(body.message ?? 'the bid settings were refused')}`);
     }
     if (!body.data) throw new HttpError('badBody', 'reply has no "data"');
     return {

@@ -1,12 +1,15 @@
 import { type PagesOf, placeholderPage } from '../app/pageTypes';
 import type { FundsRoutes } from './routes';
+import { AddMoneyScreen } from './AddMoneyScreen';
+import { AddPaymentScreen } from './AddPaymentScreen';
 import { WalletScreen } from './WalletScreen';
+import { WithdrawMoneyScreen } from './WithdrawMoneyScreen';
 
 export const fundsPages: PagesOf<FundsRoutes> = {
   WalletScreen,
-  AddMoneyScreen: placeholderPage('AddMoneyScreen'),
-  WithdrawMoneyScreen: placeholderPage('WithdrawMoneyScreen'),
-  AddPaymentScreen: placeholderPage('AddPaymentScreen'),
+  AddMoneyScreen,
+  WithdrawMoneyScreen,
+  AddPaymentScreen,
   AddFundHistoryScreen: placeholderPage('AddFundHistoryScreen'),
   WithdrawalFundHistoryScreen: placeholderPage('WithdrawalFundHistoryScreen'),
   TransactionHistoryScreen: placeholderPage('TransactionHistoryScreen'),

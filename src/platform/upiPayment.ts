@@ -1,7 +1,7 @@
-// The host app's UPI payment bridge ("com.example.upi_payment"): the native module, when the
-// Android build carries one, under the name "UpiPayment". Without it (web, tests, a build
-// without the module) every call fails with a clear error.
-import { NativeModules } from 'react-native';
+// The UPI hand-over: on Android the UPI link goes to the system as a VIEW intent, so the user picks
+// one of the installed UPI apps; the call completes when the user comes back, with that app's result.
+// Nothing is kept pending on this side, so the pending-payment check completes at once.
+import { startActivityAsync, type IntentLauncherResult } from 'expo-intent-launcher';
 
 export interface UpiPaymentRequest {
   upiUrl: string;
@@ -10,32 +10,14 @@ export interface UpiPaymentRequest {
   amount: string;
 }
 
-interface NativeUpiPayment {
-  startUpiPayment(args: UpiPaymentRequest): Promise<unknown>;
-  checkPendingTransaction(): Promise<unknown>;
-}
-
-export class UpiPaymentUnavailableError extends Error {
-  constructor() {
-    super('UPI payment is not available on this device');
-    this.name = 'UpiPaymentUnavailableError';
-  }
-}
-
-function nativeModule(): NativeUpiPayment {
-  const module = (NativeModules as Record<string, unknown>).UpiPayment as NativeUpiPayment | undefined;
-  if (!module) throw new UpiPaymentUnavailableError();
-  return module;
-}
+export const ACTION_VIEW = 'android.intent.action.VIEW';
 
 export const upiPayment = {
-  isAvailable(): boolean {
-    return Boolean((NativeModules as Record<string, unknown>).UpiPayment);
-  },
-  async startUpiPayment(args: UpiPaymentRequest): Promise<unknown> {
-    return nativeModule().startUpiPayment(args);
+  /** Opens the UPI link; rejects when no app takes it. */
+  async startUpiPayment(request: UpiPaymentRequest): Promise<IntentLauncherResult> {
+    return startActivityAsync(ACTION_VIEW, { data: request.upiUrl });
   },
   async checkPendingTransaction(): Promise<unknown> {
-    return nativeModule().checkPendingTransaction();
+    return null;
   },
 };

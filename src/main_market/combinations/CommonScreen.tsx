@@ -23,6 +23,7 @@ import { dpCommonTable, paddedPanna, spCommonTable } from './combinationPanna';
 import { checkCommonTap } from './combinationRules';
 import { pannaNumberSubmission } from './combinationSubmissions';
 import { ComboPlaceholder } from './parts/ComboPlaceholder';
+import { useLoadFailureMessage } from './parts/useLoadFailureMessage';
 
 interface CommonSettings {
   titleSuffix: string;
@@ -47,6 +48,7 @@ function CommonScreen({ navigation, route, game }: CommonProps & { game: CommonS
   const limits = useBidSettings({ timeoutMs: 10_000 });
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
+  useLoadFailureMessage(limits, show);
   const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
   const { width } = useWindowDimensions();
 

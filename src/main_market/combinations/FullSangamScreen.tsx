@@ -21,6 +21,7 @@ import { checkFullSangamAdd, type SangamField } from './combinationRules';
 import { fullSangamSubmission, type FullSangamEntry } from './combinationSubmissions';
 import { AddButtonRow } from './parts/AddButtonRow';
 import { ComboPlaceholder } from './parts/ComboPlaceholder';
+import { useLoadFailureMessage } from './parts/useLoadFailureMessage';
 import { PannaSuggestField } from './parts/PannaSuggestField';
 
 type Errors = Partial<Record<SangamField, string>>;
@@ -32,6 +33,7 @@ export function FullSangamScreen({ navigation, route }: ScreenProps<'FullSangamS
   const { walletBalance } = useWallet();
   const limits = useBidSettings({ timeoutMs: 10_000 });
   const { message, show, hide } = useBidMessage();
+  useLoadFailureMessage(limits, show);
   const { confirm, overlays } = useBidSubmission<FullSangamEntry>({ marketRecord, showMessage: show });
 
   const [openText, setOpenText] = useState('');

@@ -24,6 +24,7 @@ import {
 } from './combinationSubmissions';
 import { AddButtonRow } from './parts/AddButtonRow';
 import { ComboPlaceholder } from './parts/ComboPlaceholder';
+import { useLoadFailureMessage } from './parts/useLoadFailureMessage';
 import { PannaSuggestField } from './parts/PannaSuggestField';
 
 interface HalfSangamSettings {
@@ -54,6 +55,7 @@ function HalfSangamScreen({ navigation, route, game }: HalfSangamProps & { game:
   const { walletBalance } = useWallet();
   const limits = useBidSettings({ timeoutMs: 10_000 });
   const { message, show, hide } = useBidMessage();
+  useLoadFailureMessage(limits, show);
   const { confirm, overlays } = useBidSubmission<HalfSangamEntry>({ marketRecord, showMessage: show });
 
   const [digitText, setDigitText] = useState('');

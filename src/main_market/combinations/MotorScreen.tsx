@@ -23,6 +23,7 @@ import { checkMotorAdd, type MotorGame } from './combinationRules';
 import { pannaNumberSubmission } from './combinationSubmissions';
 import { AddButtonRow } from './parts/AddButtonRow';
 import { ComboPlaceholder } from './parts/ComboPlaceholder';
+import { useLoadFailureMessage } from './parts/useLoadFailureMessage';
 import { DateSessionRow } from './parts/DateSessionRow';
 
 interface MotorSettings extends MotorGame {
@@ -53,6 +54,7 @@ function MotorScreen({ navigation, route, game }: MotorProps & { game: MotorSett
   const limits = useBidSettings({ timeoutMs: 10_000 });
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
+  useLoadFailureMessage(limits, show);
   const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
 
   const [digitsText, setDigitsText] = useState('');

@@ -173,4 +173,30 @@ describe('sangam screens', () => {
       expect(screen.getByTestId('bid-row-0')).toBeTruthy();
     });
   });
+
+  describe('bid settings', () => {
+    it.each<[string, FakeReply, string | null]>([
+      ['a refusal', { body: { status: 'error', message: 'Maintenance' } }, 'Error: Maintenance'],
+      ['a limit sent as a number', { body: '{"status":"success","data":{"global_bid_status":"active","min_bid":10,"max_bid":"5000"}}' }, 'Failed to fetch bid settings: '],
+      ['HTTP 500', { status: 500, body: { status: 'success' } }, null],
+    ])('%s keeps the placeholder and says why', async (_label, reply, text) => {
+      backend.on('fetch_bid_settings.php', reply);
+      await open('FullSangamScreen');
+      expect(screen.getByTestId('bid-loading')).toBeTruthy();
+      if (text) expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
+      else expect(screen.queryByText(/bid settings|Error/)).toBeNull();
+    });
+
+    it('adds and submits nothing while bidding is switched off', async () => {
+      backend.on('fetch_bid_settings.php', { body: { status: 'success', data: { global_bid_status: 'off', min_bid: '10', max_bid: '5000' } } });
+      await open('OpenDigitClosePanaScreen');
+      fireEvent.changeText(screen.getByPlaceholderText('Digit'), '5');
+      fireEvent.changeText(screen.getByPlaceholderText('Pana'), '128');
+      fireEvent.changeText(screen.getByPlaceholderText('Point'), '10');
+      fireEvent.press(screen.getByText('Add'));
+      await settle();
+      expect(screen.getByText('Bidding is closed at the moment.')).toBeTruthy();
+      expect(screen.queryByTestId('bid-row-0')).toBeNull();
+    });
+  });
 });

@@ -22,6 +22,7 @@ import { checkSpDpTpAdd } from './combinationRules';
 import { spDpTpSubmission, type PanaKind, type SpDpTpEntry } from './combinationSubmissions';
 import { AddButtonRow } from './parts/AddButtonRow';
 import { ComboPlaceholder } from './parts/ComboPlaceholder';
+import { useLoadFailureMessage } from './parts/useLoadFailureMessage';
 import { DateSessionRow } from './parts/DateSessionRow';
 
 const KINDS: readonly PanaKind[] = ['SP', 'DP', 'TP'];
@@ -33,6 +34,7 @@ export function SpDpTpScreen({ navigation, route }: ScreenProps<'SpDpTpScreen'>)
   const limits = useBidSettings();
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
+  useLoadFailureMessage(limits, show);
   const { confirm, overlays } = useBidSubmission<SpDpTpEntry>({ marketRecord, showMessage: show });
 
   const [ticked, setTicked] = useState({ SP: true, DP: false, TP: false });

@@ -4,7 +4,7 @@ import { real, stringifyJson } from '../../api/numbers';
 import { BidHelper } from '../../core/bidHelper';
 import type { GameSession } from '../../model/marketRecord';
 import { rupees } from '../../model/money';
-import { bidAmount, localTimestamp } from '../bidding/bidRecord';
+import { bidAmount, localTimestamp, toPannaBidRecord } from '../bidding/bidRecord';
 import { isGameClosed } from '../chooser/games';
 import { bidHelperCutOff, type CutOffRule } from '../bidding/session';
 import type { SubmissionSettings } from '../bidding/submission';
@@ -38,8 +38,11 @@ export interface HalfSangamEntry extends BidEntry {
   amount: number;
 }
 
-/** The panna record: nine keys, the panna under "open_panna" or "close_panna" by the entry's session. */
-export function pannaRecord(
+/**
+ * The panna record of the motor and common games: nine keys, the panna's plain decimal text (12,
+ * not 012) under "open_panna" or "close_panna" by the entry's session.
+ */
+export function plainPannaRecord(
   panna: string,
   entry: BidEntry & { session: GameSession },
   ctx: RecordContext,
@@ -72,7 +75,7 @@ export function spDpTpSubmission(
 ): BidGameSettings<SpDpTpEntry> {
   const cutOff = bidHelperCutOff(openTime, closeTime);
   const batch = (kind: PanaKind): SubmissionSettings<SpDpTpEntry> => ({
-    toRecord: (entry, ctx) => pannaRecord(entry.pana, entry, ctx, GAME_TYPE[kind]),
+    toRecord: (entry, ctx) => toPannaBidRecord(entry, entry.pana, ctx, GAME_TYPE[kind]),
     cutOff,
     ...(kind === 'TP' ? { requireHttp200: false } : { requireHttp200: true, postTimeoutMs: POST_TIMEOUT_MS }),
   });
@@ -101,7 +104,7 @@ export function pannaNumberSubmission(
   clearOnSuccess: (sent: readonly DigitEntry[]) => void,
 ): BidGameSettings<DigitEntry> {
   return {
-    toRecord: (entry, ctx) => pannaRecord(String(entry.digit), entry, ctx, gameType),
+    toRecord: (entry, ctx) => plainPannaRecord(String(entry.digit), entry, ctx, gameType),
     cutOff: bidHelperCutOff(openTime, closeTime),
     postTimeoutMs: POST_TIMEOUT_MS,
     requireHttp200: true,
