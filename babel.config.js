@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest keeps plain namespace imports, so jest.mock and spies see the modules as written.
+  const plugins = process.env.NODE_ENV === 'test' ? [] : ['./config/babel-namespace-imports'];
+  return { presets: ['babel-preset-expo'], plugins };
 };
