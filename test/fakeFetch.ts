@@ -40,6 +40,8 @@ export interface FakeReply {
   networkError?: boolean;
   /** Never answer (until aborted). */
   hang?: boolean;
+  /** Answer after this many milliseconds, unless aborted first. */
+  delayMs?: number;
 }
 
 export type FakeHandler = (req: SeenRequest) => FakeReply | Promise<FakeReply>;
@@ -84,6 +86,15 @@ export function installFakeFetch(initial: Record<string, FakeReply | FakeHandler
       return new Promise<Response>((_, reject) => {
         if (init?.signal?.aborted) reject(new Error('Aborted'));
         init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+      });
+    }
+    if (reply.delayMs !== undefined) {
+      await new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(resolve, reply.delayMs);
+        init?.signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new Error('Aborted'));
+        });
       });
     }
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});

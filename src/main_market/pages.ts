@@ -1,4 +1,4 @@
-import { type PagesOf, placeholderPage } from '../app/pageTypes';
+import type { PagesOf } from '../app/pageTypes';
 import { ChooseGameScreen } from './ChooseGameScreen';
 import { DPCommonScreen, SpCommonScreen } from './combinations/CommonScreen';
 import { FullSangamScreen } from './combinations/FullSangamScreen';
@@ -13,6 +13,8 @@ import { OddEvenScreen } from './digits/OddEvenScreen';
 import { RedJodiScreen } from './digits/RedJodiScreen';
 import { SingleDigitBulkScreen } from './digits/SingleDigitBulkScreen';
 import { SingleDigitScreen } from './digits/SingleDigitScreen';
+import { DoublePanaBulkScreen, SinglePanaBulkScreen } from './panna/BulkPannaScreen';
+import { TriplePanaScreen } from './panna/TriplePanaScreen';
 import { DoublePanaScreen, PannaFamilyScreen, SinglePanaScreen, TwoDigitPannaScreen } from './panna/TypedPannaScreen';
 import type { MainMarketRoutes } from './routes';
 
@@ -27,10 +29,10 @@ export const mainMarketPages: PagesOf<MainMarketRoutes> = {
   DigitBasedJodiScreen,
   JodiFamilyScreen,
   SinglePanaScreen,
-  SinglePanaBulkScreen: placeholderPage('Single Pana Bulk'),
+  SinglePanaBulkScreen,
   DoublePanaScreen,
-  DoublePanaBulkScreen: placeholderPage('Double Pana Bulk'),
-  TriplePanaScreen: placeholderPage('Triple Pana'),
+  DoublePanaBulkScreen,
+  TriplePanaScreen,
   PannaFamilyScreen,
   TwoDigitPannaScreen,
   SpDpTpScreen,

@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { settle, settingsReply, useBidScreenHarness } from '../../../test/bidScreen';
+
+describe('TriplePanaScreen', () => {
+  const h = useBidScreenHarness();
+  const field = (panna: string) => screen.getByLabelText(`Amount for pana ${panna}`);
+
+  it('turns the filled fields into bids in table order, 000 first and sent as "000"', async () => {
+    await h.open('TriplePanaScreen');
+    fireEvent.changeText(field('999'), '20');
+    fireEvent.changeText(field('000'), '10');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    expect(screen.getAllByText('000')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle(500);
+    expect(h.posted()[0].bids.map((b) => [b.game_type, b.open_panna, b.bid_amount])).toEqual([
+      ['Triple Pana', '000', 10],
+      ['Triple Pana', '999', 20],
+    ]);
+    expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await settle(500);
+    expect(screen.queryByTestId('triple-pending')).toBeNull();
+  });
+
+  it('keeps the bids of a cancelled confirmation visible as pending and offers them again', async () => {
+    await h.open('TriplePanaScreen');
+    fireEvent.changeText(field('111'), '20');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle(500);
+    expect(field('111').props.value).toBe('');
+    expect(screen.getByTestId('triple-pending')).toHaveTextContent('Pending bids: 1 (₹20.00)');
+
+    fireEvent.changeText(field('111'), '30');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle(500);
+    expect(h.posted()[0].bids.map((b) => [b.open_panna, b.bid_amount])).toEqual([
+      ['111', 20],
+      ['111', 30],
+    ]);
+    expect(h.backend.calls('deduct_wallet.php')[0].form.amount).toBe('50.0');
+  });
+
+  it('adds nothing when one field is out of range', async () => {
+    await h.open('TriplePanaScreen');
+    fireEvent.changeText(field('222'), '50');
+    fireEvent.changeText(field('333'), '5');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    expect(screen.getByText('Amount for Pana 333 must be between ₹10.0 and ₹5000.0')).toBeTruthy();
+    expect(field('222').props.value).toBe('50');
+    expect(screen.queryByText('Submit Bid')).toBeNull();
+  });
+
+  it('takes a reply with another HTTP status by its body, and waits for it without a limit', async () => {
+    h.backend.on('bid_submit_master.php', { status: 500, body: { status: 'success' }, delayMs: 60_000 });
+    await h.open('TriplePanaScreen');
+    fireEvent.changeText(field('444'), '10');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle(1_000);
+    await settle(61_000);
+    await settle(500);
+    expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
+  });
+
+  it('submits nothing while bidding is switched off', async () => {
+    await h.open('TriplePanaScreen', { settings: settingsReply('inactive') });
+    fireEvent.changeText(field('555'), '10');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    expect(screen.getByText('Bidding is closed at the moment.')).toBeTruthy();
+    expect(screen.queryByText('Submit Bid')).toBeNull();
+  });
+});

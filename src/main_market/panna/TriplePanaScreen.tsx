@@ -1,0 +1,149 @@
+import { format } from 'date-fns/format';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goBack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { useWalletManager } from '../../core/WalletContext';
+import { balanceAsNumber } from '../../model/balance';
+import { rupees } from '../../model/money';
+import { vibrate } from '../../platform/vibration';
+import { colors, fonts } from '../../ui/theme';
+import { BidScreenFrame } from '../bidding/BidScreenFrame';
+import { pannaBidSettings } from '../bidding/pannaSettings';
+import { SessionDropdown } from '../bidding/SessionDropdown';
+import type { DigitEntry } from '../bidding/types';
+import { useBidMessage } from '../bidding/useBidMessage';
+import { useBidSettings } from '../bidding/useBidSettings';
+import { useBidSubmission } from '../bidding/useBidSubmission';
+import { useSessionChoice } from '../bidding/useSessionChoice';
+import { PannaAmountCard } from './PannaAmountCard';
+import { PannaPlaceholder } from './PannaPlaceholder';
+import { fieldEntries } from './pannaRules';
+import { triplePannaTable } from './pannaTables';
+import { useEntryList } from './useEntryList';
+
+const NO_AMOUNTS: readonly string[] = triplePannaTable.map(() => '');
+
+/**
+ * An amount field for each of the ten triple panna. Submit turns the filled fields into pending
+ * bids and opens the confirmation over everything pending; bids left pending after a Cancel are
+ * counted on screen and go with the next Submit.
+ */
+export function TriplePanaScreen({ navigation, route }: ScreenProps<'TriplePanaScreen'>) {
+  const { marketRecord = {}, openTime = '', closeTime = '' } = route.params ?? {};
+  const wallet = useWalletManager();
+  const limits = useBidSettings();
+  const { session, selectSession, choices, openPassed } = useSessionChoice(openTime);
+  const { message, show, hide } = useBidMessage();
+  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+  const bids = useEntryList<DigitEntry>();
+  const [amounts, setAmounts] = useState<readonly string[]>(NO_AMOUNTS);
+
+  const settings = useMemo(
+    () =>
+      pannaBidSettings<DigitEntry>({
+        gameType: 'Triple Pana',
+        panna: (e) => e.digit,
+        openTime,
+        closeTime,
+        // This game waits for the reply without a limit and judges it by its body alone.
+        postTimeoutMs: null,
+        requireHttp200: false,
+        clearOnSuccess: (sent) => {
+          bids.removeSent(sent);
+          setAmounts(NO_AMOUNTS);
+        },
+      }),
+    [openTime, closeTime, bids],
+  );
+
+  const onAmount = useCallback(
+    (index: number, text: string) => setAmounts((current) => current.map((t, i) => (i === index ? text : t))),
+    [],
+  );
+
+  const onSubmit = () => {
+    const result = fieldEntries({
+      list: triplePannaTable,
+      amounts,
+      session,
+      limits,
+      balance: balanceAsNumber(wallet.walletBalance),
+      pendingTotal: bids.total(),
+      word: 'Pana',
+    });
+    if (!result.ok) {
+      if (result.message) show(result.message);
+      return;
+    }
+    if (result.entries.length > 0) {
+      vibrate(100);
+      bids.append(result.entries.map((e) => ({ digit: e.panna, amount: e.amount, session })));
+      const taken = new Set(result.entries.map((e) => e.index));
+      setAmounts((current) => current.map((t, i) => (taken.has(i) ? '' : t)));
+    }
+    confirm(bids.current(), settings);
+  };
+
+  const pending = bids.entries.length;
+  return (
+    <BidScreenFrame
+      title={`${marketRecord.market_name ?? ''} - Triple Pana`}
+      onBack={() => goBack(navigation)}
+      loading={limits.isLoading}
+      placeholder={<PannaPlaceholder variant="triple" />}
+      overlays={overlays}
+      message={message}
+      onMessageDismiss={hide}
+    >
+      <View style={styles.top}>
+        <View style={styles.dateBox}>
+          <Text style={styles.dateText}>{`Date: ${format(new Date(), 'dd MMM yyyy')}`}</Text>
+        </View>
+        <View style={styles.half}>
+          <SessionDropdown value={session} choices={choices} onChange={selectSession} withLock openTimePassed={openPassed} />
+        </View>
+      </View>
+      <View style={styles.grid}>
+        {triplePannaTable.map((panna, index) => (
+          <PannaAmountCard key={panna} panna={panna} index={index} text={amounts[index]} onChange={onAmount} />
+        ))}
+      </View>
+      {pending > 0 ? (
+        <Text style={styles.pending} testID="triple-pending">
+          {`Pending bids: ${pending} (${rupees(bids.total())})`}
+        </Text>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
+        <Text style={styles.submitText}>Submit</Text>
+      </Pressable>
+    </BidScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', gap: 8, marginBottom: 12, alignItems: 'center' },
+  dateBox: {
+    flex: 1,
+    height: 45,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  dateText: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
+  half: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
+  pending: { marginTop: 12, textAlign: 'center', fontFamily: fonts.medium, fontSize: 13, color: colors.navy },
+  submit: {
+    marginTop: 12,
+    height: 35,
+    borderRadius: 8,
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15 },
+});
