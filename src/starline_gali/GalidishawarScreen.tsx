@@ -1,0 +1,107 @@
+// The Gali Dishawar markets with their rate; an open market opens its bid screen.
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { debugLog } from '../api/debugLog';
+import { fetchDishawarData } from '../api/gali';
+import type { ScreenProps } from '../app/routes';
+import type { DishawarMarketRecord, GameRateRecord } from '../model/smallMarkets';
+import { vibrate } from '../platform/vibration';
+import { useSnackQueue } from '../ui/FloatingSnackbar';
+import { colors } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
+import { vibrateAndGoBack } from '../ui/vibrateAndGoBack';
+import { formatTime, isMarketOpen } from './marketTime';
+import { RateCard } from './parts/RateCard';
+import { SmallMarketList, type SmallMarketItem } from './parts/SmallMarketList';
+import { dishawarResult, readableDishawarMarkets } from './records';
+
+async function loadDishawar({ signal }: { signal: AbortSignal }) {
+  try {
+    const data = await fetchDishawarData({ signal });
+    if (!data.ok) {
+      debugLog('Error: ', data.error);
+      throw new Error('the market list was refused');
+    }
+    return { rates: data.rates as GameRateRecord[], markets: readableDishawarMarkets(data.markets, debugLog) };
+  } catch (error) {
+    debugLog('Exception: ', error);
+    throw error;
+  }
+}
+
+export function GalidishawarScreen({ navigation }: ScreenProps<'GalidishawarScreen'>) {
+  const snack = useSnackQueue({ color: colors.red, duration: 2000 });
+  const mounted = useMountedRef();
+  const { width } = useWindowDimensions();
+  // A failed or refused load shows nothing: the lists keep what they held and a pull retries.
+  const query = useQuery({ queryKey: ['dishawar', 'data'], queryFn: loadDishawar, gcTime: 0 });
+
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refreshing = useRef(false);
+  const refetch = query.refetch;
+  const onRefresh = useCallback(async () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    setRefreshing(true);
+    await refetch();
+    refreshing.current = false;
+    if (mounted.current) setRefreshing(false);
+  }, [refetch, mounted]);
+
+  // Whether a market is open is worked out at every redraw.
+  const now = new Date();
+  const items: SmallMarketItem[] = (query.data?.markets ?? []).map((record: DishawarMarketRecord, index) => {
+    const time = record.market_time ?? '';
+    const closed = !isMarketOpen(time, now);
+    return {
+      key: `${String(record.id ?? '')}:${index}`,
+      title: typeof record.market_name === 'string' ? record.market_name : formatTime(time),
+      closed,
+      result: dishawarResult(record),
+      onPress: () => {
+        vibrate(50);
+        if (!isMarketOpen(time, new Date())) {
+          snack.show('Market closed for today.');
+          return;
+        }
+        vibrate(100);
+        navigation.push('DishwarChooseGameScreen', {
+          marketName: typeof record.market_name === 'string' ? record.market_name : '',
+          marketTime: time,
+        });
+      },
+    };
+  });
+
+  const firstRate = query.data?.rates[0];
+  return (
+    <SmallMarketList
+      title="Gali Dishawar"
+      loadingText="Loading Gali Dishawar data..."
+      isLoading={query.isPending}
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      onBack={() => vibrateAndGoBack(navigation)}
+      onHistory={() => {
+        vibrate(50);
+        navigation.push('DishawarResultScreen');
+      }}
+      notificationOn
+      onNotificationChange={() => undefined}
+      rates={
+        firstRate ? (
+          <View style={[styles.rate, { width: width * 0.6 }]}>
+            <RateCard rate={firstRate} />
+          </View>
+        ) : null
+      }
+      markets={items}
+      message={snack.current}
+      onMessageDismiss={snack.dismiss}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ rate: { alignSelf: 'center', flexDirection: 'row' } });

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
+import { renderScreen } from '../../../test/renderScreen';
+import { WalletManager } from '../../core/walletManager';
+import { preferences } from '../../platform/preferences';
+
+const slot = { id: 7, market_name: 'STARLINE 10:00 AM', market_time: '10:00 AM', status: 'Open', extra: 'kept' };
+const MORNING = new Date(2025, 2, 5, 9, 0, 0);
+
+const settingsReply = (overrides: Record<string, string> = {}): FakeReply => ({
+  body: { status: 'success', data: { global_bid_status: 'active', min_bid: '10', max_bid: '5000', ...overrides } },
+});
+
+describe('Starline bid screens', () => {
+  let backend: FakeBackend;
+  let wallet: WalletManager;
+
+  async function settle(ms = 10) {
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        await flush(10);
+        jest.advanceTimersByTime(ms);
+        await flush(10);
+      });
+    }
+  }
+
+  async function open(
+    page: 'StarlineSingleDigitScreen' | 'StarlineSinglePannaScreen' | 'StarlineTriplePannaScreen' = 'StarlineSingleDigitScreen',
+    options: { settings?: FakeReply; balance?: string } = {},
+  ) {
+    backend.on('fetch_bid_settings.php', options.settings ?? settingsReply());
+    backend.on('get_userandwallet_details.php', {
+      body: { status: 'success', data: { name: 'R', mobile: '9876543210', balance: options.balance ?? '100' } },
+    });
+    wallet = new WalletManager();
+    await wallet.fetchUserDetails();
+    backend.requests.length = 0;
+    renderScreen(page, { marketRecord: slot }, { wallet: () => wallet });
+    await settle();
+  }
+
+  function bid(number: string, amount: string) {
+    if (/^\d$/.test(number)) fireEvent.press(screen.getByLabelText(`Digit ${number}`));
+    else fireEvent.changeText(screen.getByPlaceholderText('000'), number);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), amount);
+  }
+
+  const scripts = () => backend.requests.map((r) => r.script).filter((s) => s !== 'fetch_bid_settings.php');
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(MORNING);
+    await preferences.clear();
+    await preferences.setString('mobile', '9876543210');
+    backend = installFakeFetch({
+      'submit_starline_bid.php': { body: { status: 'success', message: 'ok' } },
+      'deduct_wallet.php': { body: { status: 'success', new_balance: '50.0' } },
+      'get_userandwallet_details.php': { body: { status: 'success', data: { name: 'R', mobile: '9876543210', balance: '100' } } },
+    });
+  });
+  afterEach(() => {
+    screen.unmount();
+    wallet?.dispose();
+    backend.restore();
+    jest.useRealTimers();
+  });
+
+  it('posts the bid, then debits it, shows the new balance and clears the form', async () => {
+    await open();
+    expect(screen.getByText('₹10.0')).toBeTruthy();
+    expect(screen.getByText('Market Time: 10:00 AM')).toBeTruthy();
+    bid('5', '50');
+    expect(screen.getByText('Selected Digit: 5')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle();
+
+    expect(scripts()).toEqual(['submit_starline_bid.php', 'deduct_wallet.php']);
+    const post = backend.calls('submit_starline_bid.php')[0];
+    expect(post.bodyText).toBe(
+      'mobile=9876543210&game_type=Single+Digit&digit=5&bid_amount=50.0&bid_date=2025-03-05&market_id=7&market_time=10%3A00+AM',
+    );
+    expect(backend.calls('deduct_wallet.php')[0].form).toEqual({ mobile: '9876543210', amount: '50.0' });
+    expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
+    expect(screen.getByLabelText('Wallet balance ₹50.00')).toBeTruthy();
+    expect(screen.getByText('Selected Digit: None')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter amount').props.value).toBe('');
+  });
+
+  it('sends one post for a double tap', async () => {
+    await open();
+    bid('3', '20');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle();
+    expect(backend.calls('submit_starline_bid.php')).toHaveLength(1);
+    expect(backend.calls('deduct_wallet.php')).toHaveLength(1);
+  });
+
+  it('debits nothing when the backend refuses the bid, and keeps the input', async () => {
+    backend.on('submit_starline_bid.php', { status: 500, body: { status: 'error', message: 'Slot closed' } });
+    await open();
+    bid('3', '20');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle();
+    expect(screen.getByText('Slot closed')).toBeTruthy();
+    expect(scripts()).toEqual(['submit_starline_bid.php']);
+    expect(screen.getByText('Selected Digit: 3')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['refused', { body: { status: 'error', message: 'no' } }],
+    ['dropped', { networkError: true }],
+  ])('clears the form and says so when the debit after an accepted bid is %s', async (_, debit) => {
+    backend.on('deduct_wallet.php', debit);
+    await open();
+    bid('3', '20');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle();
+    expect(screen.getByText('Bid submitted, but failed to update wallet.')).toBeTruthy();
+    expect(screen.queryByText('Your Bids Placed Successfully')).toBeNull();
+    expect(screen.getByText('Selected Digit: None')).toBeTruthy();
+  });
+
+  it('refuses three digits that are not a panna of the screen\'s kind, posting nothing', async () => {
+    await open('StarlineTriplePannaScreen');
+    expect(screen.getByText('Enter a 3-digit Triple Panna (000-999)')).toBeTruthy();
+    bid('123', '20');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle();
+    expect(screen.getByText(/^Not a Triple Panna/)).toBeTruthy();
+    expect(scripts()).toEqual([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('000'), '000');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle(2500);
+    expect(backend.calls('submit_starline_bid.php')[0].form.triple_panna).toBe('000');
+  });
+
+  it('says who is not logged in only while the slot is open', async () => {
+    await open('StarlineSinglePannaScreen');
+    await preferences.remove('mobile');
+    bid('128', '20');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle();
+    expect(screen.getByText('User not logged in.')).toBeTruthy();
+    expect(scripts()).toEqual([]);
+
+    // After the slot's time the cut-off answers first.
+    jest.setSystemTime(new Date(2025, 2, 5, 10, 0, 1));
+    await settle(2500);
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle();
+    expect(screen.getByText('Bidding is closed for this market.')).toBeTruthy();
+  });
+
+  it('keeps the loading view on a settings reply that is not a success, and shows zero limits after a failed load', async () => {
+    await open('StarlineSingleDigitScreen', { settings: { body: { status: 'error' } } });
+    expect(screen.getByText('Loading bid settings...')).toBeTruthy();
+    expect(screen.queryByText('Submit Bid')).toBeNull();
+    screen.unmount();
+
+    await open('StarlineSingleDigitScreen', { settings: { networkError: true } });
+    expect(screen.getAllByText('₹0.0')).toHaveLength(2);
+    expect(screen.getByText('Inactive')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle();
+    expect(screen.getByText('Bidding is inactive.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,95 @@
+// The page of the Starline and Gali Dishawar market lists: app bar with the wallet badge, a spinner
+// until the first load ends, then the history link, the notification switch, the rates and the cards.
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { AppBar } from '../../ui/AppBar';
+import { FloatingSnackbar, type SnackMessage } from '../../ui/FloatingSnackbar';
+import { colors, fonts } from '../../ui/theme';
+import { SmallMarketCard, type SmallMarketCardProps } from './SmallMarketCard';
+import { WalletBadge } from './WalletBadge';
+
+export interface SmallMarketItem extends SmallMarketCardProps {
+  key: string;
+}
+
+export interface SmallMarketListProps {
+  title: string;
+  /** Shown under the spinner until the first load has ended. */
+  loadingText: string;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  onRefresh(): void;
+  onBack(): void;
+  onHistory(): void;
+  notificationOn: boolean;
+  onNotificationChange(value: boolean): void;
+  /** The rate cards, laid out by the list. */
+  rates: ReactNode;
+  markets: readonly SmallMarketItem[];
+  message: SnackMessage | null;
+  onMessageDismiss(): void;
+}
+
+export function SmallMarketList(props: SmallMarketListProps) {
+  const header = (
+    <View>
+      <View style={styles.linkRow}>
+        <Pressable accessibilityRole="button" onPress={props.onHistory} style={styles.history} hitSlop={8}>
+          <MaterialIcons name="history" size={20} color={colors.navy} />
+          <Text style={styles.historyText}>History</Text>
+        </Pressable>
+        <View style={styles.switchRow}>
+          <Text style={styles.switchText}>Notification</Text>
+          <Switch
+            value={props.notificationOn}
+            onValueChange={props.onNotificationChange}
+            color={colors.navy}
+            accessibilityLabel="Notification"
+          />
+        </View>
+      </View>
+      {props.rates}
+      <Text style={styles.heading}>Markets</Text>
+    </View>
+  );
+  return (
+    <View style={styles.page}>
+      <AppBar title={props.title} onBack={props.onBack} right={<WalletBadge />} />
+      {props.isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.navy} />
+          <Text style={styles.loading}>{props.loadingText}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={props.markets}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item }) => <SmallMarketCard {...item} />}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          refreshControl={
+            <RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} colors={[colors.navy]} />
+          }
+        />
+      )}
+      <FloatingSnackbar message={props.message} onDismiss={props.onMessageDismiss} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loading: { fontFamily: fonts.medium, fontSize: 14, color: colors.muted },
+  content: { padding: 12, paddingBottom: 24, flexGrow: 1 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  history: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  historyText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  switchText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  heading: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, marginTop: 14, marginBottom: 8 },
+});
