@@ -2,7 +2,10 @@
 // payout details and the withdrawal request.
 import * as z from 'zod/mini';
 
-import { decode, get, HttpError, postJson, postMultipart, type RequestOptions } from './http';
+import { debugLog } from './debugLog';
+import type { ListRecord } from './history';
+import { decode, endpointUrl, get, HttpError, postJson, postMultipart, type RequestOptions } from './http';
+import { displayTextAt } from './rawJson';
 
 const text = z.string();
 const optionalText = z.optional(z.nullable(text));
@@ -322,3 +325,57 @@ export async function submitPaymentDetails(form: PaymentDetailsForm): Promise<Su
 }
 
 
+
+// --- fund histories (the whole list at once; the phone pages it) ---
+
+export interface FullHistory {
+  records: ListRecord[];
+  /** The reply's "success" and "message", when it sent them. */
+  success?: boolean;
+  message?: string;
+}
+
+const recordList = z.array(z.record(z.string(), z.unknown()));
+
+async function fetchFullHistory(
+  script: string,
+  listKey: string,
+  mobile: string,
+  literalKeys: readonly string[],
+  options?: RequestOptions,
+): Promise<FullHistory> {
+  debugLog('Fetching data from: ' + endpointUrl(script, { mobile }));
+  const reply = await get(script, { mobile }, options);
+  debugLog('Response status: ' + reply.status);
+  if (reply.status !== 200) throw new HttpError('status', `HTTP ${reply.status}`, reply.status);
+  const body = decode(
+    reply,
+    z.object({
+      [listKey]: z.optional(z.nullable(recordList)),
+      success: z.optional(z.unknown()),
+      message: z.optional(z.unknown()),
+    }),
+  ) as Record<string, unknown>;
+  const records = (body[listKey] as ListRecord[] | null | undefined) ?? [];
+  records.forEach((record, index) => {
+    for (const key of literalKeys) {
+      const value = record[key];
+      if (typeof value === 'number') record[key] = displayTextAt(reply.text, [listKey, index, key], value);
+    }
+  });
+  return {
+    records,
+    success: typeof body.success === 'boolean' ? body.success : undefined,
+    message: typeof body.message === 'string' ? body.message : undefined,
+  };
+}
+
+/** GET auto_deposit_transactions.php: every deposit of the user ("data"). */
+export function fetchDepositHistory(mobile: string, options?: RequestOptions): Promise<FullHistory> {
+  return fetchFullHistory('auto_deposit_transactions.php', 'data', mobile, ['amount'], options);
+}
+
+/** GET wallet_history.php: every withdrawal request of the user ("withdrawal"); the amount keeps its text. */
+export function fetchWithdrawalHistory(mobile: string, options?: RequestOptions): Promise<FullHistory> {
+  return fetchFullHistory('wallet_history.php', 'withdrawal', mobile, ['amount'], options);
+}

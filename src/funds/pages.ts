@@ -1,7 +1,8 @@
-import { type PagesOf, placeholderPage } from '../app/pageTypes';
-import type { FundsRoutes } from './routes';
+import type { PagesOf } from '../app/pageTypes';
 import { AddMoneyScreen } from './AddMoneyScreen';
 import { AddPaymentScreen } from './AddPaymentScreen';
+import { AddFundHistoryScreen, TransactionHistoryScreen, WithdrawalFundHistoryScreen } from './history/FundHistoryScreens';
+import type { FundsRoutes } from './routes';
 import { WalletScreen } from './WalletScreen';
 import { WithdrawMoneyScreen } from './WithdrawMoneyScreen';
 
@@ -10,7 +11,7 @@ export const fundsPages: PagesOf<FundsRoutes> = {
   AddMoneyScreen,
   WithdrawMoneyScreen,
   AddPaymentScreen,
-  AddFundHistoryScreen: placeholderPage('AddFundHistoryScreen'),
-  WithdrawalFundHistoryScreen: placeholderPage('WithdrawalFundHistoryScreen'),
-  TransactionHistoryScreen: placeholderPage('TransactionHistoryScreen'),
+  AddFundHistoryScreen,
+  WithdrawalFundHistoryScreen,
+  TransactionHistoryScreen,
 };

@@ -87,5 +87,14 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   tileText: { color: colors.white, fontFamily: fonts.bold },
-  badge: { position: 'absolute', color: colors.black, fontFamily: fonts.semiBold },
+  // A light pill, so that the black amount reads on the navy tile.
+  badge: {
+    position: 'absolute',
+    color: colors.black,
+    fontFamily: fonts.semiBold,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
 });
