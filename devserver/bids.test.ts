@@ -39,6 +39,30 @@ describe('sample backend: bidding', () => {
     assert.deepEqual(placed.map((b) => [b.jodi, b.game_session]), [['05', null]]);
   });
 
+  const panna = (over: Record<string, unknown> = {}) =>
+    record({ game_type: 'Single Pana', bid_number: null, open_panna: '128', ...over });
+
+  it('takes panna records, 000 included, and refuses malformed ones with a message', async () => {
+    const good = [panna(), panna({ game_type: 'Triple Pana', game_session: 'Close', open_panna: null, close_panna: '000' })];
+    assert.equal((await submit(JSON.stringify({ bids: good }))).status, 'success');
+    const bad = [
+      panna({ open_panna: '12' }),
+      panna({ open_panna: '1234' }),
+      panna({ open_panna: 128 }),
+      panna({ open_panna: null, close_panna: '128' }),
+      panna({ close_panna: '128' }),
+      panna({ bid_number: '128' }),
+      panna({ game_type: 'Panna Family', game_session: undefined }),
+      { ...panna({ game_type: 'Two Digit Panna' }), close_panna: undefined },
+    ];
+    for (const bid of bad) {
+      const reply = await submit(JSON.stringify({ bids: [bid] }));
+      assert.equal(reply.status, 'error', JSON.stringify(bid));
+      assert.match(reply.message, /^Invalid bid: bid 1: /);
+    }
+    assert.equal((await state()).placedBids?.length, 2);
+  });
+
   it('answers the bid settings as texts', async () => {
     const body = (await backend.get('fetch_bid_settings.php')).json;
     assert.deepEqual(body.data, { global_bid_status: 'active', min_bid: '10', max_bid: '10000' });

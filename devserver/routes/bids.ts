@@ -32,6 +32,21 @@ const textOrNull = (v: unknown) => v === undefined || v === null || typeof v ===
 
 const PANNA = /^\d{3}$/;
 
+/** The games that send the panna record: nine keys, the panna of the session as three digits. */
+const PANNA_GAMES = new Set(['Single Pana', 'Double Pana', 'Triple Pana', 'Panna Family', 'Two Digit Panna']);
+const PANNA_KEYS = ['mobile', 'game_type', 'game_session', 'market_name', 'bid_number', 'bid_amount', 'open_panna', 'close_panna', 'created_at'];
+
+function pannaProblem(record: Record<string, unknown>, at: string): string | null {
+  for (const key of PANNA_KEYS) if (!(key in record)) return `${at}: "${key}" is required`;
+  if (record.game_session !== 'Open' && record.game_session !== 'Close') return `${at}: "game_session" must be "Open" or "Close"`;
+  const [used, unused] = record.game_session === 'Open' ? ['open_panna', 'close_panna'] : ['close_panna', 'open_panna'];
+  const panna = record[used];
+  if (typeof panna !== 'string' || !PANNA.test(panna)) return `${at}: "${used}" must be a panna of three digits`;
+  if (record[unused] !== null) return `${at}: "${unused}" must be null for a ${record.game_session} bid`;
+  if (record.bid_number !== null) return `${at}: "bid_number" must be null for a panna bid`;
+  return null;
+}
+
 /** A decimal text ("50", "50.", "12.5") as a number; NaN otherwise. */
 const positiveDecimal = (text: string) => (/^\d+(\.\d*)?$/.test(text) ? Number(text) : NaN);
 
@@ -62,6 +77,10 @@ function recordProblem(record: unknown, index: number, state: DevState): string 
   }
   for (const key of ['bid_number', 'open_panna', 'close_panna', 'jodi']) {
     if (!textOrNull(record[key])) return `${at}: "${key}" must be a text or null`;
+  }
+  if (PANNA_GAMES.has(record.game_type)) {
+    const problem = pannaProblem(record, at);
+    if (problem) return problem;
   }
   if (record.game_type === 'Jodi Digit') {
     // The jodi games send six keys: no session, no bid number, the jodi as two digits.
