@@ -32,6 +32,8 @@ export interface DevState {
   funds?: import('./routes/funds').FundsFixture;
   /** The histories, results and information pages' data; made on first use. */
   info?: import('./routes/info').InfoFixture;
+  /** The Starline and Gali Dishawar lists, bids and histories; made on first use. */
+  smallMarkets?: import('./routes/starline').SmallMarketsFixture;
 }
 
 export function defaultState(): DevState {

@@ -7,6 +7,7 @@ import { fundsRoutes, passbookStandInRoutes } from './funds';
 import { homeRoutes } from './home';
 import { familyRateRoutes, infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
+import { starlineRoutes } from './starline';
 import { walletRoutes } from './wallet';
 
 export type Handler = (req: ParsedRequest, state: DevState) => Reply | Promise<Reply>;
@@ -22,4 +23,5 @@ export const routes: Record<string, Handler> = {
   ...homeRoutes,
   ...fundsRoutes,
   ...infoRoutes,
+  ...starlineRoutes,
 };

@@ -97,4 +97,15 @@ describe('panna bulk screens', () => {
     expect(screen.getByTestId('summary-count')).toHaveTextContent('12');
     expect(h.posted()[0].bids).toHaveLength(12);
   });
+
+  it('refuses entries of the open session once the open time has passed, before any debit', async () => {
+    await h.open('DoublePanaBulkScreen', { at: new Date(2025, 2, 5, 10, 29, 0), balance: '1000' });
+    fireEvent.changeText(screen.getByPlaceholderText('Point'), '10');
+    fireEvent.press(screen.getByLabelText('Digit 4'));
+    await settle(2 * 60_000);
+    await submitAndConfirm();
+    expect(screen.getByText('❌ Bidding for Open is closed!')).toBeTruthy();
+    expect(h.backend.calls('deduct_wallet.php')).toHaveLength(0);
+    expect(screen.getByTestId('summary-count')).toHaveTextContent('18');
+  });
 });

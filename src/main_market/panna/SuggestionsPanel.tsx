@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { responsiveFontSize } from '../../ui/responsive';
 import { colors, fonts } from '../../ui/theme';
 
 interface Rect {
@@ -19,11 +20,16 @@ export function SuggestionsPanel({
   anchor,
   suggestions,
   onPick,
+  scaleText = false,
 }: {
   anchor: RefObject<View | null>;
   suggestions: readonly string[];
   onPick: (text: string) => void;
+  /** Rows in 14 scaled by the screen's width instead of a fixed 14. */
+  scaleText?: boolean;
 }) {
+  const { width } = useWindowDimensions();
+  const fontSize = scaleText ? responsiveFontSize(width, 14) : 14;
   const [rect, setRect] = useState<Rect | null>(null);
   const shown = suggestions.length > 0;
 
@@ -47,7 +53,7 @@ export function SuggestionsPanel({
           ItemSeparatorComponent={Divider}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
-              <Text style={styles.text}>{item}</Text>
+              <Text style={[styles.text, { fontSize }]}>{item}</Text>
             </Pressable>
           )}
         />

@@ -79,4 +79,16 @@ describe('TriplePanaScreen', () => {
     expect(screen.getByText('Bidding is closed at the moment.')).toBeTruthy();
     expect(screen.queryByText('Submit Bid')).toBeNull();
   });
+
+  it('tells a refused post in red and keeps the bids pending', async () => {
+    h.backend.on('bid_submit_master.php', { body: { status: 'error', message: 'Market closed' } });
+    await h.open('TriplePanaScreen');
+    fireEvent.changeText(field('666'), '40');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle(500);
+    expect(screen.getByText(/^❌ Error: Market closed\. ₹40\.00 was debited from your wallet, but the bids were not placed\./)).toBeTruthy();
+    expect(screen.getByTestId('triple-pending')).toHaveTextContent('Pending bids: 1 (₹40.00)');
+  });
 });

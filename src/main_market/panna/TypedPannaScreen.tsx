@@ -217,7 +217,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
       overlays={
         <>
           {isEasyMode && !limits.isLoading ? (
-            <SuggestionsPanel anchor={fieldBox} suggestions={suggestions} onPick={onPick} />
+            <SuggestionsPanel anchor={fieldBox} suggestions={suggestions} onPick={onPick} scaleText={game.scaledSuggestions} />
           ) : null}
           {overlays}
         </>

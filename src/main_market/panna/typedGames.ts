@@ -27,6 +27,8 @@ export interface TypedPannaGame {
   /** The panna an Add bids on, from the field's trimmed text. */
   choose(trimmed: string): PannaChoice;
   placeholder: 'typed' | 'family';
+  /** Suggestion rows sized by the screen's width. */
+  scaledSuggestions?: boolean;
 }
 
 export const singlePanaGame: TypedPannaGame = {
@@ -51,6 +53,7 @@ export const doublePanaGame: TypedPannaGame = {
   fieldLabel: 'Enter Double Pana',
   suggest: (text) => pannaSuggestions(doublePannaTable, text),
   choose: chooseListedPanna(doublePannaTable, 'Enter a valid Double Pana'),
+  scaledSuggestions: true,
 };
 
 export const pannaFamilyGame: TypedPannaGame = {

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+// A Wednesday at 13:00: the 03:00 PM Starline slot and the FARIDABAD market (18:00) take bids.
+const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
+const SIGNED_IN = {
+  storage: { mobile: '9876543210', role: 'active', notificationAsked: 'true' },
+  session: { 'secure:password': 'secret123' },
+};
+
+async function openHome(h: Harness): Promise<Page> {
+  const { page } = await h.open({ ...SIGNED_IN, clock: WEDNESDAY_1PM });
+  await page.getByText('MAIN STARLINE', { exact: true }).waitFor();
+  // The home screen greets with its flash message first.
+  const flash = page.getByText('Welcome!', { exact: true });
+  if (await flash.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+    await page.getByText('Close', { exact: true }).click();
+    await flash.waitFor({ state: 'detached' });
+  }
+  return page;
+}
+
+describe('Starline and Gali Dishawar', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  it('places a Starline single digit bid on an open slot, then debits it', async () => {
+    await h.scenario();
+    const page = await openHome(h);
+    await page.getByText('MAIN STARLINE', { exact: true }).click();
+    await page.getByText('STARLINE 03:00 PM', { exact: true }).waitFor();
+    assert.equal(await page.getByText('STARLINE LATE').count(), 0, 'a slot with an unreadable time is left out');
+
+    await page.getByText('STARLINE 10:00 AM', { exact: true }).click();
+    await page.getByText('Market closed for today.').waitFor();
+
+    await page.getByText('STARLINE 03:00 PM', { exact: true }).click();
+    await page.getByText('Choose Game Type').waitFor();
+    await page.getByLabel('Single Digit', { exact: true }).click();
+    await page.getByText('Choose a digit (0-9)').waitFor();
+    await page.getByLabel('Wallet balance ₹1500.00').last().waitFor();
+
+    await page.getByLabel('Digit 7', { exact: true }).click();
+    await page.getByText('₹50', { exact: true }).click();
+    await page.getByText('Submit Bid', { exact: true }).click();
+    await page.getByText('Your Bids Placed Successfully').waitFor();
+    await page.getByLabel('Wallet balance ₹1450.00').last().waitFor();
+
+    const scripts = (await h.requests()).map((r) => r.script).filter((s) => s === 'submit_starline_bid.php' || s === 'deduct_wallet.php');
+    assert.deepEqual(scripts, ['submit_starline_bid.php', 'deduct_wallet.php']);
+    const [post] = await h.requests('submit_starline_bid.php');
+    assert.deepEqual(post.form, {
+      mobile: '9876543210',
+      game_type: 'Single Digit',
+      digit: '7',
+      bid_amount: '50.0',
+      bid_date: '2026-12-23',
+      market_id: '3',
+      market_time: '03:00 PM',
+    });
+  });
+
+  it('places a Gali Dishawar jodi bid', async () => {
+    await h.scenario();
+    const page = await openHome(h);
+    await page.getByText('MAIN JACKPOT', { exact: true }).click();
+    await page.getByText('FARIDABAD', { exact: true }).waitFor();
+    assert.equal(await page.getByText('GALI', { exact: true }).count(), 0, 'a market whose time cannot be read is left out');
+    await page.getByText('10:15 PM', { exact: true }).waitFor();
+
+    await page.getByText('FARIDABAD', { exact: true }).click();
+    await page.getByText('Select Left Digit').waitFor();
+    await page.getByRole('tab', { name: 'Jodi Digit' }).click();
+    await page.getByLabel('Amount on 05', { exact: true }).fill('20');
+    await page.getByText('₹20.00', { exact: true }).waitFor();
+    await page.getByText('PLAY', { exact: true }).click();
+    await page.getByText('Bids placed and ₹20.0 deducted').waitFor();
+
+    const [post] = await h.requests('submit_dishwar_bids.php');
+    assert.deepEqual(post.json, {
+      market_name: 'FARIDABAD',
+      mobile_number: '9876543210',
+      bids: [{ digit: '05', amount: 20, game_type: 'jodi' }],
+    });
+    assert.equal((await h.requests('deduct_wallet.php'))[0].form.amount, '20.0');
+  });
+
+  it('pages the Starline bid history of today', async () => {
+    await h.scenario();
+    const page = await openHome(h);
+    await page.getByText('My Bids', { exact: true }).last().click();
+    await page.getByText('Starline Bid History', { exact: true }).click();
+    await page.getByText('Showing 1 of 2 pages').waitFor();
+    await page.getByText('- 65 ₹', { exact: true }).waitFor();
+    await page.getByText('NEXT', { exact: true }).click();
+    await page.getByText('Showing 2 of 2 pages').waitFor();
+    await page.getByText('- 10 ₹', { exact: true }).waitFor();
+    assert.equal(await page.getByText('- 15 ₹', { exact: true }).count(), 1);
+    assert.equal(await page.getByText('- 65 ₹', { exact: true }).count(), 0);
+    const pages = (await h.requests('starline_bid_history.php')).map((r) => [r.query.page, r.query.date]);
+    assert.deepEqual(pages, [
+      ['1', '2026-12-23'],
+      ['2', '2026-12-23'],
+    ]);
+  });
+
+  it('shows the Starline results of a picked day', async () => {
+    await h.scenario();
+    const page = await openHome(h);
+    await page.getByText('MAIN STARLINE', { exact: true }).click();
+    await page.getByText('History', { exact: true }).click();
+    await page.getByText('Starline Result', { exact: true }).waitFor();
+    await page.getByText('23 Dec 2026').waitFor();
+    await page.getByText('10:00 AM', { exact: true }).last().waitFor();
+    const todays = await page.getByText(/^\d{3}-\d$/).allTextContents();
+
+    await page.getByLabel('Select date').click();
+    await page.getByLabel('Date', { exact: true }).fill('2026-12-20');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('20 Dec 2026').waitFor();
+    await page.getByText('10:00 AM', { exact: true }).last().waitFor();
+    const picked = await page.getByText(/^\d{3}-\d$/).allTextContents();
+    assert.notDeepEqual(picked, todays);
+    assert.equal((await h.requests('fach_starline_result.php')).at(-1)?.query.date, '2026-12-20');
+  });
+});
