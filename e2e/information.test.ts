@@ -92,9 +92,10 @@ describe('histories, results and information pages', () => {
     await back(page);
 
     await fromDrawer(page, 'Game Rate');
-    await page.getByText('Single Digit: 10 Ka 95').first().waitFor();
-    await page.getByText('Single Pana: 10 Ka 1500').waitFor();
-    await page.getByText('Jodi: 10 Ka 960').waitFor();
+    await page.getByText('Jodi Digit: 10 Ka 950').waitFor();
+    await page.getByText('Gali Dishawar Win Ratio for All Bids').waitFor();
+    // The Starline and Gali Dishawar rates come from their market lists' replies.
+    assert.equal(await page.getByText('No Rates Available').count(), 0);
     await back(page);
 
     await fromDrawer(page, 'Time Table');
