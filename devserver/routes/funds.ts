@@ -219,11 +219,3 @@ export const fundsRoutes: Record<string, (req: ParsedRequest, state: DevState) =
   },
 };
 
-/**
- * Stand-ins for the Starline and Gali Dishawar bid histories that the passbook reads, answering an
- * empty first page until those markets' own routes answer (routes listed after these win).
- */
-export const passbookStandInRoutes: Record<string, (req: ParsedRequest, state: DevState) => Reply> = {
-  'starline_bid_history.php': () => ({ body: { success: true, bids: [], total_pages: 1, current_page: 1 } }),
-  'dishwar_bid_history.php': () => ({ body: { success: true, bids: [], total_pages: 1, current_page: 1 } }),
-};

@@ -3,7 +3,7 @@ import type { ParsedRequest, Reply } from '../request';
 import type { DevState } from '../state';
 import { accountRoutes } from './account';
 import { bidRoutes } from './bids';
-import { fundsRoutes, passbookStandInRoutes } from './funds';
+import { fundsRoutes } from './funds';
 import { homeRoutes } from './home';
 import { familyRateRoutes, infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
@@ -15,7 +15,6 @@ export type Handler = (req: ParsedRequest, state: DevState) => Reply | Promise<R
 export const routes: Record<string, Handler> = {
   // Stand-ins until the market lists' own routes answer (those that follow win).
   ...familyRateRoutes,
-  ...passbookStandInRoutes,
   ...accountRoutes,
   ...walletRoutes,
   ...bidRoutes,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { probePage, renderPages } from '../../test/renderScreen';
@@ -138,16 +139,17 @@ describe('WithdrawMoneyScreen', () => {
   });
 
   it.each([
-    ['before the window', at(8, 30)],
-    ['at its close', at(21, 0)],
-  ])('%s, the closed dialog returns to the home page below, with its role', async (_when, now) => {
+    ['before the window', at(8, 30), 'OK'],
+    ['at its close', at(21, 0), 'the back key'],
+  ])('%s, the closed dialog\'s %s returns to the home page below, with its role', async (_when, now, how) => {
     const { stack } = await open(now);
     await settle(300);
     expect(screen.getByText('Withdrawal Closed')).toBeTruthy();
     expect(screen.getByText('Open Time: 9:00 AM')).toBeTruthy();
     expect(screen.getByText('Close Time: 9:00 PM')).toBeTruthy();
     expect(screen.queryByText('Submit Withdrawal')).toBeNull();
-    fireEvent.press(screen.getByText('OK'));
+    if (how === 'OK') fireEvent.press(screen.getByText('OK'));
+    else act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await settle();
     expect(stack()).toEqual(['MainActivity']);
     expect(screen.getByText('home:active')).toBeTruthy();

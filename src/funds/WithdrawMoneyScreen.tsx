@@ -236,7 +236,13 @@ export function WithdrawMoneyScreen({ navigation }: ScreenProps<'WithdrawMoneySc
             </Pressable>
           </Dialog.Actions>
         </Dialog>
-        <Dialog visible={w.closedDialog && !closedDismissed} dismissable={false} onDismiss={returnHome} style={styles.dialog}>
+        <Dialog
+          visible={w.closedDialog && !closedDismissed}
+          dismissable={false}
+          dismissableBackButton
+          onDismiss={returnHome}
+          style={styles.dialog}
+        >
           <Dialog.Content style={styles.closedContent}>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={returnHome} style={styles.closeCircle}>
               <MaterialIcons name="close" size={22} color={colors.white} />

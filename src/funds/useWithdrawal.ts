@@ -134,25 +134,25 @@ export function useWithdrawal(wallet: WalletManager, show: (text: string, error?
   };
 
   const loadDetails = async (forMobile: string) => {
-      if (forMobile === '') return;
-      const gen = ++detailsGen.current;
-      setDetailsLoading(true);
-      try {
-        const outcome = await fetchPaymentDetails(forMobile);
-        if (!mounted.current || gen !== detailsGen.current) return;
-        if (!outcome.ok) {
-          show(outcome.message);
-          return;
-        }
-        const d = outcome.value;
-        setDetails(d);
-        if (d.upiIds.length > 0 && methodRef.current === 'UPI') setSelectedUpi(d.upiIds[0]);
-        if (d.bankAccounts.length > 0 && methodRef.current === 'Bank') setSelectedBank(0);
-      } catch (error) {
-        if (mounted.current && gen === detailsGen.current) show(`Network error: ${errorText(error)}`);
-      } finally {
-        if (mounted.current && gen === detailsGen.current) setDetailsLoading(false);
+    if (forMobile === '') return;
+    const gen = ++detailsGen.current;
+    setDetailsLoading(true);
+    try {
+      const outcome = await fetchPaymentDetails(forMobile);
+      if (!mounted.current || gen !== detailsGen.current) return;
+      if (!outcome.ok) {
+        show(outcome.message);
+        return;
       }
+      const d = outcome.value;
+      setDetails(d);
+      if (d.upiIds.length > 0 && methodRef.current === 'UPI') setSelectedUpi(d.upiIds[0]);
+      if (d.bankAccounts.length > 0 && methodRef.current === 'Bank') setSelectedBank(0);
+    } catch (error) {
+      if (mounted.current && gen === detailsGen.current) show(`Network error: ${errorText(error)}`);
+    } finally {
+      if (mounted.current && gen === detailsGen.current) setDetailsLoading(false);
+    }
   };
 
   useEffect(() => {
@@ -179,16 +179,16 @@ export function useWithdrawal(wallet: WalletManager, show: (text: string, error?
   };
 
   const chooseMethod = (next: PayoutMethod) => {
-      vibrate(50);
-      methodRef.current = next;
-      setMethodState(next);
-      if (next === 'Bank') {
-        setSelectedBank(details.bankAccounts.length > 0 ? 0 : null);
-        setSelectedUpi(null);
-      } else {
-        setSelectedUpi(details.upiIds[0] ?? null);
-        setSelectedBank(null);
-      }
+    vibrate(50);
+    methodRef.current = next;
+    setMethodState(next);
+    if (next === 'Bank') {
+      setSelectedBank(details.bankAccounts.length > 0 ? 0 : null);
+      setSelectedUpi(null);
+    } else {
+      setSelectedUpi(details.upiIds[0] ?? null);
+      setSelectedBank(null);
+    }
   };
 
   const chooseUpi = (id: string) => {
