@@ -53,7 +53,7 @@ const PAD = [
 ];
 const HEADS = ['Pana', 'Point', 'Type', 'Delete'];
 
-type Props = ScreenProps<'SinglePanaBulkScreen'> & { game: BulkPannaGame };
+type Props = ScreenProps<'SinglePanaBulkScreen' | 'DoublePanaBulkScreen'> & { game: BulkPannaGame };
 
 /** One amount, and a tap on a digit bids it on every panna of that digit (single) or holding it (double). */
 export function BulkPannaScreen({ navigation, route, game }: Props) {
@@ -171,7 +171,7 @@ export function SinglePanaBulkScreen(props: ScreenProps<'SinglePanaBulkScreen'>)
 }
 
 export function DoublePanaBulkScreen(props: ScreenProps<'DoublePanaBulkScreen'>) {
-  return <BulkPannaScreen {...(props as unknown as ScreenProps<'SinglePanaBulkScreen'>)} game={doublePanaBulkGame} />;
+  return <BulkPannaScreen {...props} game={doublePanaBulkGame} />;
 }
 
 const styles = StyleSheet.create({

@@ -31,7 +31,8 @@ import { SuggestionsPanel } from './SuggestionsPanel';
 import { doublePanaGame, pannaFamilyGame, singlePanaGame, twoDigitPannaGame, type TypedPannaGame } from './typedGames';
 import { useEntryList } from './useEntryList';
 
-type Props = ScreenProps<'SinglePanaScreen'> & { game: TypedPannaGame; onCardRender?: (panna: Panna) => void };
+type TypedPannaPage = 'SinglePanaScreen' | 'DoublePanaScreen' | 'PannaFamilyScreen' | 'TwoDigitPannaScreen';
+type Props = ScreenProps<TypedPannaPage> & { game: TypedPannaGame; onCardRender?: (panna: Panna) => void };
 
 const HEADS = ['Pana', 'Point', 'Type', 'Delete'];
 const NO_LIST: readonly Panna[] = [];
@@ -261,15 +262,15 @@ export function SinglePanaScreen(props: ScreenProps<'SinglePanaScreen'>) {
 }
 
 export function DoublePanaScreen(props: ScreenProps<'DoublePanaScreen'>) {
-  return <TypedPannaScreen {...(props as unknown as ScreenProps<'SinglePanaScreen'>)} game={doublePanaGame} />;
+  return <TypedPannaScreen {...props} game={doublePanaGame} />;
 }
 
 export function PannaFamilyScreen(props: ScreenProps<'PannaFamilyScreen'>) {
-  return <TypedPannaScreen {...(props as unknown as ScreenProps<'SinglePanaScreen'>)} game={pannaFamilyGame} />;
+  return <TypedPannaScreen {...props} game={pannaFamilyGame} />;
 }
 
 export function TwoDigitPannaScreen(props: ScreenProps<'TwoDigitPannaScreen'>) {
-  return <TypedPannaScreen {...(props as unknown as ScreenProps<'SinglePanaScreen'>)} game={twoDigitPannaGame} />;
+  return <TypedPannaScreen {...props} game={twoDigitPannaGame} />;
 }
 
 const styles = StyleSheet.create({
