@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
+import { renderScreen } from '../../test/renderScreen';
+import { WalletManager } from '../core/walletManager';
+import { preferences } from '../platform/preferences';
+
+const EVENING = new Date(2025, 2, 5, 20, 0, 0);
+const MESSAGE = /^(Bid on|Bids placed|Bid submitted|Insufficient|Bidding is|Invalid market|Mobile number|Error:|Failed|Please enter)/;
+
+describe('DishwarChooseGameScreen', () => {
+  let backend: FakeBackend;
+  let wallet: WalletManager;
+
+  // Snack-bar messages queue up two seconds apart: run the clock past all of them.
+  async function settle(ms = 10) {
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        await flush(10);
+        jest.advanceTimersByTime(ms);
+        await flush(10);
+      });
+    }
+  }
+
+  async function open(options: { settings?: FakeReply; balance?: string; time?: string } = {}) {
+    backend.on('fetch_bid_settings.php', options.settings ?? { body: { status: 'success', data: { global_bid_status: 'active', min_bid: '10', max_bid: '100' } } });
+    backend.on('get_userandwallet_details.php', {
+      body: { status: 'success', data: { name: 'R', mobile: '9876543210', balance: options.balance ?? '500' } },
+    });
+    wallet = new WalletManager();
+    await wallet.fetchUserDetails();
+    backend.requests.length = 0;
+    renderScreen('DishwarChooseGameScreen', { marketName: 'FARIDABAD', marketTime: options.time ?? '21:30:00' }, { wallet: () => wallet });
+    await settle();
+  }
+
+  const type = (label: string, amount: string) => fireEvent.changeText(screen.getByLabelText(`Amount on ${label}`), amount);
+  const play = () => fireEvent.press(screen.getByText('PLAY'));
+  const posts = () => backend.calls('submit_dishwar_bids.php').map((r) => r.json);
+
+  /** Every message the snack bar shows, in order, while the clock runs on by `seconds`. */
+  async function messages(seconds = 10): Promise<string[]> {
+    const seen: string[] = [];
+    for (let i = 0; i < seconds * 4; i++) {
+      await settle(80);
+      for (const node of screen.queryAllByText(MESSAGE)) {
+        const text = String(node.props.children);
+        if (seen[seen.length - 1] !== text) seen.push(text);
+      }
+    }
+    return seen;
+  }
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(EVENING);
+    await preferences.clear();
+    await preferences.setString('mobile', '9876543210');
+    backend = installFakeFetch({
+      'submit_dishwar_bids.php': { body: { status: 'success', message: 'ok' } },
+      'deduct_wallet.php': { body: { status: 'success', new_balance: '450.00' } },
+    });
+  });
+  afterEach(() => {
+    screen.unmount();
+    wallet?.dispose();
+    backend.restore();
+    jest.useRealTimers();
+  });
+
+  it('reports amounts outside the limits, posts the others of the tab, then debits their total', async () => {
+    await open();
+    type('3', '5');
+    type('4', '50');
+    type('7', '500');
+    type('8', 'abc');
+    expect(screen.getByText('₹555.00')).toBeTruthy();
+    play();
+    expect(await messages()).toEqual([
+      'Bid on 3 must be between ₹10.0 and ₹100.0',
+      'Bid on 7 must be between ₹10.0 and ₹100.0',
+      'Bids placed and ₹50.0 deducted',
+    ]);
+    expect(backend.requests.map((r) => r.script).filter((x) => x === 'submit_dishwar_bids.php' || x === 'deduct_wallet.php')).toEqual([
+      'submit_dishwar_bids.php',
+      'deduct_wallet.php',
+    ]);
+    expect(backend.calls('submit_dishwar_bids.php')[0].bodyText).toBe(
+      '{"market_name":"FARIDABAD","mobile_number":"9876543210","bids":[{"digit":"4","amount":50.0,"game_type":"left"}]}',
+    );
+    expect(backend.calls('deduct_wallet.php')[0].form.amount).toBe('50.0');
+    expect(screen.getByText('₹0.00')).toBeTruthy();
+  });
+
+  it('posts only the tab it plays, once for a double tap, and empties only that tab', async () => {
+    await open();
+    type('5', '20');
+    fireEvent.press(screen.getByText('Jodi Digit'));
+    await settle();
+    type('05', '30');
+    play();
+    play();
+    await messages(4);
+    expect(posts()).toEqual([{ market_name: 'FARIDABAD', mobile_number: '9876543210', bids: [{ digit: '05', amount: 30, game_type: 'jodi' }] }]);
+    expect(screen.getByLabelText('Amount on 05').props.value).toBe('');
+    fireEvent.press(screen.getByText('Left Digit'));
+    await settle();
+    expect(screen.getByLabelText('Amount on 5').props.value).toBe('20');
+  });
+
+  it.each<[string, { balance?: string; time?: string; settings?: FakeReply }, string]>([
+    ['a total above the balance', { balance: '40' }, 'Insufficient wallet balance. You need ₹50.0 but have ₹40.0'],
+    ['a market whose time has passed', { time: '19:59:00' }, 'Bidding is closed for this market.'],
+    ['an empty market time', { time: '' }, 'Invalid market time format: '],
+    ['bidding switched off', { settings: { body: { status: 'success', data: { global_bid_status: 'Active', min_bid: '10', max_bid: '100' } } } }, 'Bidding is currently inactive.'],
+  ])('posts nothing for %s', async (_, options, message) => {
+    await open(options);
+    type('4', '50');
+    play();
+    expect(await messages(4)).toEqual([message]);
+    expect(posts()).toEqual([]);
+  });
+
+  it('debits nothing for a refused batch, and stays a success when the debit after an accepted one fails', async () => {
+    backend.on('submit_dishwar_bids.php', { body: { status: 'error' } });
+    await open();
+    type('4', '50');
+    play();
+    expect(await messages(4)).toEqual(['Failed to submit bids']);
+    expect(backend.calls('deduct_wallet.php')).toEqual([]);
+    expect(screen.getByLabelText('Amount on 4').props.value).toBe('50');
+
+    backend.on('submit_dishwar_bids.php', { body: { status: 'success' } });
+    backend.on('deduct_wallet.php', { networkError: true });
+    play();
+    expect(await messages(4)).toEqual(['Bid submitted, but wallet deduction failed']);
+    expect(screen.getByLabelText('Amount on 4').props.value).toBe('');
+  });
+});

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { flush, installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { probePage, renderPages } from '../../test/renderScreen';
+import { preferences } from '../platform/preferences';
+import { GalidishawarScreen } from './GalidishawarScreen';
+import { readableDishawarMarkets, readableStarlineMarkets, rateText } from './records';
+import { StarlineScreen } from './StarlineScreen';
+
+const AFTERNOON = new Date(2025, 2, 5, 14, 0, 0);
+
+describe('which slots and markets a list shows', () => {
+  it.each<[Record<string, unknown>, boolean]>([
+    [{ market_name: 'A', market_time: '10:00 AM' }, true],
+    [{ market_time: '06:00 PM' }, true],
+    [{ market_name: null, market_time: '06:00 PM' }, true],
+    [{ market_name: 5, market_time: '06:00 PM' }, false],
+    [{ market_name: 'A', market_time: 'soon' }, false],
+    [{ market_name: 'A' }, false],
+    [{ market_name: 'A', market_time: '18:00' }, false],
+  ])('Starline slot %p is shown: %p', (record, shown) => {
+    expect(readableStarlineMarkets([record], () => undefined)).toHaveLength(shown ? 1 : 0);
+  });
+
+  it.each<[Record<string, unknown>, boolean]>([
+    [{ market_name: 'A', market_time: '21:05:00' }, true],
+    [{ market_time: '21:05:00' }, true],
+    [{ market_name: 'A', market_time: '14:30' }, false],
+    [{ market_name: 'A', market_time: 1430 }, false],
+    [{ market_name: ['A'], market_time: '21:05:00' }, false],
+  ])('Gali Dishawar market %p is shown: %p', (record, shown) => {
+    expect(readableDishawarMarkets([record], () => undefined)).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('writes a rate without its ".00"', () => {
+    expect(rateText({ game_example_rate: '10', game_rate: '95.00' })).toBe('10/95');
+    expect(rateText({ game_example_rate: 10, game_rate: '9.50' })).toBe('10/9.50');
+  });
+});
+
+describe('the Starline and Gali Dishawar lists', () => {
+  let backend: FakeBackend;
+
+  async function settle() {
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        await flush(10);
+        jest.advanceTimersByTime(10);
+        await flush(10);
+      });
+    }
+  }
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(AFTERNOON);
+    await preferences.clear();
+    await preferences.setString('mobile', '9876543210');
+    backend = installFakeFetch({
+      'get_userandwallet_details.php': { body: { status: 'success', data: { name: 'R', mobile: '9876543210', balance: '100' } } },
+    });
+  });
+  afterEach(() => {
+    screen.unmount();
+    backend.restore();
+    jest.useRealTimers();
+  });
+
+  const starlineReply = {
+    rates: [
+      { game_name: 'Single Digit', game_example_rate: '10', game_rate: '95.00' },
+      { game_name: 'Single Pana', game_example_rate: '10', game_rate: '1500.00' },
+      { game_name: 'Double Pana', game_example_rate: '10', game_rate: '3000.00' },
+      { game_name: 'Triple Pana', game_example_rate: '10', game_rate: '7000.00' },
+      { game_name: 'Fifth', game_example_rate: '10', game_rate: '1.00' },
+    ],
+    markets: [
+      { id: 1, market_name: 'MORNING', market_time: '10:00 AM', status: 'Closed', single_pana: '128', single_digit: '1' },
+      { id: 2, market_time: '06:00 PM', status: 'closed', single_pana: '***', single_digit: '*', extra: 'kept' },
+      { id: 3, market_name: 'BROKEN', market_time: 'later', status: 'Open' },
+    ],
+  };
+
+  it('shows Starline slots by their status, refuses a closed one and opens a running one with its record', async () => {
+    backend.on('get_starline_data.php', { body: starlineReply });
+    const { stack, navigation } = renderPages(
+      { StarlineScreen, StarlineChooseGameScreen: probePage('chooser') },
+      'StarlineScreen',
+    );
+    await settle();
+    expect(screen.getByText('10/95')).toBeTruthy();
+    expect(screen.getByText('10/7000')).toBeTruthy();
+    expect(screen.queryByText('Fifth')).toBeNull();
+    expect(screen.getByText('Closed for today')).toBeTruthy();
+    expect(screen.getByText('Running Now')).toBeTruthy();
+    expect(screen.getByText('128 - 1')).toBeTruthy();
+    expect(screen.queryByText('BROKEN')).toBeNull();
+
+    fireEvent.press(screen.getByText('MORNING'));
+    await settle();
+    expect(screen.getByText('Market closed for today.')).toBeTruthy();
+    expect(stack()).toEqual(['StarlineScreen']);
+
+    fireEvent.press(screen.getByText('06:00 PM'));
+    await settle();
+    expect(stack()).toEqual(['StarlineScreen', 'StarlineChooseGameScreen']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ marketRecord: starlineReply.markets[1] });
+  });
+
+  it('keeps the Starline cards after a failed reload and says why', async () => {
+    backend.on('get_starline_data.php', { body: starlineReply });
+    renderPages({ StarlineScreen }, 'StarlineScreen');
+    await settle();
+    backend.on('get_starline_data.php', { status: 500, body: {} });
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(screen.getByText('Error: Exception: Failed to load data')).toBeTruthy();
+    expect(screen.getByText('MORNING')).toBeTruthy();
+  });
+
+  it('stores the Starline notification switch', async () => {
+    backend.on('get_starline_data.php', { body: starlineReply });
+    renderPages({ StarlineScreen }, 'StarlineScreen');
+    await settle();
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
+    await act(async () => {
+      screen.UNSAFE_getByType(Switch).props.onValueChange(false);
+    });
+    await settle();
+    expect(await preferences.getBool('notificationsEnabled')).toBe(false);
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
+  });
+
+  it('shows Gali Dishawar markets open until their time, and opens an open one with its name and time', async () => {
+    backend.on('fach_dishwarmarket.php', {
+      status: 500,
+      body: {
+        success: true,
+        gameRates: [{ game_name: 'Left Digit', game_example_rate: '10', game_rate: '95.00' }, { game_name: 'Jodi', game_example_rate: '10', game_rate: '960.00' }],
+        markets: [
+          { market_name: 'DESAWAR', market_time: '05:00:00', jodi_digit: '27' },
+          { market_time: '21:05:00' },
+          { market_name: 'GALI', market_time: '23:30' },
+        ],
+      },
+    });
+    const { stack, navigation } = renderPages(
+      { GalidishawarScreen, DishwarChooseGameScreen: probePage('bids') },
+      'GalidishawarScreen',
+    );
+    await settle();
+    expect(screen.getByText('10/95')).toBeTruthy();
+    expect(screen.queryByText('10/960')).toBeNull();
+    expect(screen.getByText('09:05 PM')).toBeTruthy();
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.queryByText('GALI')).toBeNull();
+
+    fireEvent.press(screen.getByText('DESAWAR'));
+    await settle();
+    expect(screen.getByText('Market closed for today.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('09:05 PM'));
+    await settle();
+    expect(stack()).toEqual(['GalidishawarScreen', 'DishwarChooseGameScreen']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ marketName: '', marketTime: '21:05:00' });
+  });
+
+  it.each([
+    ['"success" false', { success: false, error: 'maintenance', gameRates: [], markets: [{ market_name: 'X', market_time: '21:00:00' }] }],
+    ['"success" as a text', { success: 'true', gameRates: [], markets: [{ market_name: 'X', market_time: '21:00:00' }] }],
+  ])('shows an empty Gali Dishawar list, without a message, for %s', async (_, body) => {
+    backend.on('fach_dishwarmarket.php', { body });
+    renderPages({ GalidishawarScreen }, 'GalidishawarScreen');
+    await settle();
+    expect(screen.getByText('Markets')).toBeTruthy();
+    expect(screen.queryByText('X')).toBeNull();
+    expect(screen.queryByText(/Error/)).toBeNull();
+  });
+});
