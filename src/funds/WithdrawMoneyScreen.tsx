@@ -1,8 +1,21 @@
 // The withdrawal page: terms, balance and contacts, the payout destination, and the request inside the daily window.
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { formatReal } from '../api/numbers';
@@ -36,8 +49,27 @@ function SectionTitle({ title }: { title: string }) {
   );
 }
 
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The page's content rises from 0.3 of the height below (600 ms) and grows from 0.8 (800 ms), once. */
+function useEntrance() {
+  const [slide] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.8));
+  useEffect(() => {
+    const animation = Animated.parallel([
+      Animated.timing(slide, { toValue: 1, duration: 600, easing: Easing.out(Easing.cubic), useNativeDriver }),
+      Animated.timing(scale, { toValue: 1, duration: 800, easing: Easing.elastic(1), useNativeDriver }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [slide, scale]);
+  return { slide, scale };
+}
+
 export function WithdrawMoneyScreen({ navigation }: ScreenProps<'WithdrawMoneyScreen'>) {
   const wallet = useWallet();
+  const entrance = useEntrance();
+  const { height } = useWindowDimensions();
   const { message, show, hide } = useFundsMessage();
   const w = useWithdrawal(wallet.manager, show);
   const [refreshing, setRefreshing] = useState(false);
@@ -88,129 +120,138 @@ export function WithdrawMoneyScreen({ navigation }: ScreenProps<'WithdrawMoneySc
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[colors.navy]} />}
       >
-        <BalanceCard
-          walletBalance={wallet.walletBalance}
-          userName={wallet.userName}
-          website={w.contacts.website}
-          onWebsite={() => void launchWebsite(w.contacts.website).then(report)}
-        />
-        <ContactButtons
-          heading="For Withdrawal Query's please Call or Whatsapp"
-          onWhatsApp={() => void launchWhatsApp(w.contacts.whatsapp).then(report)}
-          onCall={() => void launchPhoneCall(w.contacts.callNumber).then(report)}
-        />
-        {w.settingsState === 'failed' ? (
-          <Text style={styles.failed}>Withdrawal settings could not be loaded. Pull down to try again.</Text>
-        ) : null}
-        {w.settings && w.settings.instruction !== '' ? (
-          <View style={styles.box}>
-            <Text style={styles.boxTitle}>Withdrawal Instructions</Text>
-            <Text style={styles.boxText}>{w.settings.instruction}</Text>
-          </View>
-        ) : null}
-        {w.detailsLoading && !hasDestinations ? <ActivityIndicator color={colors.navy} style={styles.gap} /> : null}
-        {hasDestinations ? (
-          <View style={styles.gap}>
-            <SectionTitle title="Select Payment Method" />
-            <View style={styles.toggle}>
-              {(['UPI', 'Bank'] as const).map((m) => (
-                <Pressable
-                  key={m}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: w.method === m }}
-                  onPress={() => w.chooseMethod(m)}
-                  style={[styles.toggleHalf, w.method === m ? styles.toggleOn : null]}
-                >
-                  <Text style={[styles.toggleText, w.method === m ? styles.toggleTextOn : null]}>{m}</Text>
-                </Pressable>
-              ))}
+        <Animated.View
+          style={{
+            transform: [
+              { translateY: entrance.slide.interpolate({ inputRange: [0, 1], outputRange: [height * 0.3, 0] }) },
+              { scale: entrance.scale },
+            ],
+          }}
+        >
+          <BalanceCard
+            walletBalance={wallet.walletBalance}
+            userName={wallet.userName}
+            website={w.contacts.website}
+            onWebsite={() => void launchWebsite(w.contacts.website).then(report)}
+          />
+          <ContactButtons
+            heading="For Withdrawal Query's please Call or Whatsapp"
+            onWhatsApp={() => void launchWhatsApp(w.contacts.whatsapp).then(report)}
+            onCall={() => void launchPhoneCall(w.contacts.callNumber).then(report)}
+          />
+          {w.settingsState === 'failed' ? (
+            <Text style={styles.failed}>Withdrawal settings could not be loaded. Pull down to try again.</Text>
+          ) : null}
+          {w.settings && w.settings.instruction !== '' ? (
+            <View style={styles.box}>
+              <Text style={styles.boxTitle}>Withdrawal Instructions</Text>
+              <Text style={styles.boxText}>{w.settings.instruction}</Text>
             </View>
-            {w.method === 'UPI' && w.details.upiIds.length > 0 ? (
-              <>
-                <SectionTitle title="Select UPI ID" />
-                {w.details.upiIds.map((id) => (
+          ) : null}
+          {w.detailsLoading && !hasDestinations ? <ActivityIndicator color={colors.navy} style={styles.gap} /> : null}
+          {hasDestinations ? (
+            <View style={styles.gap}>
+              <SectionTitle title="Select Payment Method" />
+              <View style={styles.toggle}>
+                {(['UPI', 'Bank'] as const).map((m) => (
                   <Pressable
-                    key={id}
+                    key={m}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: w.selectedUpi === id }}
-                    onPress={() => w.chooseUpi(id)}
-                    style={[styles.card, w.selectedUpi === id ? styles.cardOn : null]}
+                    accessibilityState={{ selected: w.method === m }}
+                    onPress={() => w.chooseMethod(m)}
+                    style={[styles.toggleHalf, w.method === m ? styles.toggleOn : null]}
                   >
-                    <MaterialIcons name="account-balance-wallet" size={22} color={colors.navy} />
-                    <Text style={styles.cardText}>{id}</Text>
-                    {w.selectedUpi === id ? <MaterialIcons name="check-circle" size={20} color={colors.navy} /> : null}
+                    <Text style={[styles.toggleText, w.method === m ? styles.toggleTextOn : null]}>{m}</Text>
                   </Pressable>
                 ))}
-              </>
-            ) : null}
-            {w.method === 'Bank' && w.details.bankAccounts.length > 0 ? (
-              <>
-                <SectionTitle title="Select Bank Account" />
-                {w.details.bankAccounts.map((a, i) => (
+              </View>
+              {w.method === 'UPI' && w.details.upiIds.length > 0 ? (
+                <>
+                  <SectionTitle title="Select UPI ID" />
+                  {w.details.upiIds.map((id) => (
+                    <Pressable
+                      key={id}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: w.selectedUpi === id }}
+                      onPress={() => w.chooseUpi(id)}
+                      style={[styles.card, w.selectedUpi === id ? styles.cardOn : null]}
+                    >
+                      <MaterialIcons name="account-balance-wallet" size={22} color={colors.navy} />
+                      <Text style={styles.cardText}>{id}</Text>
+                      {w.selectedUpi === id ? <MaterialIcons name="check-circle" size={20} color={colors.navy} /> : null}
+                    </Pressable>
+                  ))}
+                </>
+              ) : null}
+              {w.method === 'Bank' && w.details.bankAccounts.length > 0 ? (
+                <>
+                  <SectionTitle title="Select Bank Account" />
+                  {w.details.bankAccounts.map((a, i) => (
+                    <Pressable
+                      key={i}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: w.selectedBank === i }}
+                      onPress={() => w.chooseBank(i)}
+                      style={[styles.card, w.selectedBank === i ? styles.cardOn : null]}
+                    >
+                      <MaterialIcons name="account-balance" size={22} color={colors.navy} />
+                      <View style={styles.cardLines}>
+                        <Text style={styles.cardText}>{a.name}</Text>
+                        <Text style={styles.cardLine}>{`A/C: ${a.accountNumber}`}</Text>
+                        <Text style={styles.cardLine}>{`IFSC: ${a.ifscCode}`}</Text>
+                        <Text style={styles.cardLine}>{`Bank: ${a.bankName}`}</Text>
+                      </View>
+                      {w.selectedBank === i ? <MaterialIcons name="check-circle" size={20} color={colors.navy} /> : null}
+                    </Pressable>
+                  ))}
+                </>
+              ) : null}
+              {w.windowOpen && w.settings ? (
+                <>
+                  <SectionTitle title="Enter Amount" />
+                  <View style={styles.amountRow}>
+                    <Text style={styles.rupee}>₹</Text>
+                    <TextInput
+                      accessibilityLabel="Amount"
+                      value={w.amountText}
+                      onChangeText={w.setAmountText}
+                      placeholder="Enter amount to withdraw"
+                      keyboardType="decimal-pad"
+                      style={styles.amountInput}
+                      editable={!w.submitting}
+                    />
+                  </View>
+                  <View style={styles.limits}>
+                    <Text style={styles.limit}>{`Min: ₹${formatReal(w.settings.minAmount)}`}</Text>
+                    <Text style={styles.limit}>{`Max: ₹${formatReal(w.settings.maxAmount)}`}</Text>
+                  </View>
                   <Pressable
-                    key={i}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: w.selectedBank === i }}
-                    onPress={() => w.chooseBank(i)}
-                    style={[styles.card, w.selectedBank === i ? styles.cardOn : null]}
+                    accessibilityState={{ disabled: w.submitting, busy: w.submitting }}
+                    disabled={w.submitting}
+                    onPress={() => void w.submit()}
+                    style={[styles.primary, w.submitting ? styles.disabled : null]}
                   >
-                    <MaterialIcons name="account-balance" size={22} color={colors.navy} />
-                    <View style={styles.cardLines}>
-                      <Text style={styles.cardText}>{a.name}</Text>
-                      <Text style={styles.cardLine}>{`A/C: ${a.accountNumber}`}</Text>
-                      <Text style={styles.cardLine}>{`IFSC: ${a.ifscCode}`}</Text>
-                      <Text style={styles.cardLine}>{`Bank: ${a.bankName}`}</Text>
-                    </View>
-                    {w.selectedBank === i ? <MaterialIcons name="check-circle" size={20} color={colors.navy} /> : null}
+                    {w.submitting ? <ActivityIndicator color={colors.white} size="small" /> : null}
+                    <Text style={styles.primaryText}>Submit Withdrawal</Text>
                   </Pressable>
-                ))}
-              </>
-            ) : null}
-            {w.windowOpen && w.settings ? (
-              <>
-                <SectionTitle title="Enter Amount" />
-                <View style={styles.amountRow}>
-                  <Text style={styles.rupee}>₹</Text>
-                  <TextInput
-                    accessibilityLabel="Amount"
-                    value={w.amountText}
-                    onChangeText={w.setAmountText}
-                    placeholder="Enter amount to withdraw"
-                    keyboardType="decimal-pad"
-                    style={styles.amountInput}
-                    editable={!w.submitting}
-                  />
-                </View>
-                <View style={styles.limits}>
-                  <Text style={styles.limit}>{`Min: ₹${formatReal(w.settings.minAmount)}`}</Text>
-                  <Text style={styles.limit}>{`Max: ₹${formatReal(w.settings.maxAmount)}`}</Text>
-                </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: w.submitting, busy: w.submitting }}
-                  disabled={w.submitting}
-                  onPress={() => void w.submit()}
-                  style={[styles.primary, w.submitting ? styles.disabled : null]}
-                >
-                  {w.submitting ? <ActivityIndicator color={colors.white} size="small" /> : null}
-                  <Text style={styles.primaryText}>Submit Withdrawal</Text>
-                </Pressable>
-              </>
-            ) : null}
-          </View>
-        ) : w.mobile !== null && !w.detailsLoading ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              vibrate(100);
-              navigation.push('AddPaymentScreen', { onSaved: () => void w.reloadDetails() });
-            }}
-            style={[styles.primary, styles.gap]}
-          >
-            <MaterialIcons name="add" size={18} color={colors.white} />
-            <Text style={styles.primaryText}>Add Payment Method</Text>
-          </Pressable>
-        ) : null}
+                </>
+              ) : null}
+            </View>
+          ) : w.mobile !== null && !w.detailsLoading ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                vibrate(100);
+                navigation.push('AddPaymentScreen', { onSaved: () => void w.reloadDetails() });
+              }}
+              style={[styles.primary, styles.gap]}
+            >
+              <MaterialIcons name="add" size={18} color={colors.white} />
+              <Text style={styles.primaryText}>Add Payment Method</Text>
+            </Pressable>
+          ) : null}
+        </Animated.View>
       </ScrollView>
     );
   }
