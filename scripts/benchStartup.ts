@@ -1,0 +1,234 @@
+// Start-up benchmark: the app's web export against a blank Expo app built from the same
+// node_modules, each loaded cold in headless Chromium at 4x CPU slowdown, timed until its first
+// screen's text is visible. The runs alternate between the two; the medians and their ratio are
+// printed. Run with `npm run bench:startup` (RUNS=n for another number of runs, SKIP_BUILD=1 to
+// reuse the last exports in .tmp/bench).
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+const ROOT = resolve(__dirname, '..');
+const BENCH = join(ROOT, '.tmp', 'bench');
+const BLANK_APP = join(BENCH, 'blank-app');
+const APP_DIST = join(BENCH, 'app-dist');
+const BLANK_DIST = join(BENCH, 'blank-dist');
+const APP_TEXT = 'Version 1.0.6';
+const BLANK_TEXT = 'Blank app ready';
+const CPU_SLOWDOWN = 4;
+const RUNS = Math.max(1, Number(process.env.RUNS ?? 11) || 11);
+const TIMEOUT_MS = 60_000;
+
+/** The environment the production web export is built with (the assignments before `expo` in build:web). */
+function exportEnvironment(): Record<string, string> {
+  const scripts = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).scripts as Record<string, string>;
+  const env: Record<string, string> = {};
+  for (const word of scripts['build:web'].split(/\s+/)) {
+    const m = /^([A-Z_][A-Z0-9_]*)=(.*)$/.exec(word);
+    if (!m) break;
+    env[m[1]] = m[2];
+  }
+  return env;
+}
+
+function writeBlankApp(): void {
+  rmSync(BLANK_APP, { recursive: true, force: true });
+  mkdirSync(BLANK_APP, { recursive: true });
+  const modules = join(ROOT, 'node_modules');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify(
+      {
+        name: 'blank-bench',
+        private: true,
+        main: 'index.js',
+        dependencies: { expo: '*', react: '*', 'react-dom': '*', 'react-native': '*', 'react-native-web': '*' },
+      },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'blank-bench', web: { bundler: 'metro', output: 'single' } } }),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      '',
+      'function App() {',
+      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>" + BLANK_TEXT + '</Text></View>;',
+      '}',
+      '',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(BLANK_APP, name), text);
+}
+
+function exportWeb(projectDir: string, outputDir: string): void {
+  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  console.log(`building ${relative(ROOT, outputDir)} ...`);
+  const result = spawnSync(process.execPath, args, {
+    cwd: projectDir,
+    env: { ...process.env, ...exportEnvironment() },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`export of ${projectDir} failed (${result.status})`);
+}
+
+function javaScriptBytes(dir: string): number {
+  const out = execFileSync('find', [dir, '-name', '*.js', '-type', 'f'], { encoding: 'utf8' }).trim();
+  return out ? out.split('\n').reduce((sum, f) => sum + statSync(f).size, 0) : 0;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+};
+
+/** A plain static server; unknown paths get index.html, as a single-page app expects. */
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })),
+  );
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** Page script: sets window.__textVisibleAt (ms since navigation start) once `text` has a box. */
+function visibilityWatcher(text: string): string {
+  return `(() => {
+    const wanted = ${JSON.stringify(text)};
+    let observer;
+    const check = () => {
+      if (window.__textVisibleAt !== undefined || !document.body) return;
+      if (!(document.body.innerText || '').includes(wanted)) return;
+      // The text may be split over several nodes ("Version " + "1.0.6"): look at their element.
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const el = n.parentElement;
+        if (!el || el === document.body || !(el.innerText || '').includes(wanted)) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) {
+          window.__textVisibleAt = performance.now();
+          observer.disconnect();
+          return;
+        }
+      }
+    };
+    observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  })();`;
+}
+
+/** Milliseconds from navigation start until `text` is on screen, in a fresh (cold) browser context. */
+async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Watches every DOM change from the first byte and notes when the text is first laid out.
+    // Given as source text: a compiled function could refer to helpers the page does not have.
+    await page.addInitScript({ content: visibilityWatcher(text) });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __textVisibleAt?: number }).__textVisibleAt,
+      undefined,
+      { timeout: TIMEOUT_MS, polling: 50 },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main(): Promise<void> {
+  if (!process.env.SKIP_BUILD || !existsSync(join(APP_DIST, 'index.html')) || !existsSync(join(BLANK_DIST, 'index.html'))) {
+    mkdirSync(BENCH, { recursive: true });
+    exportWeb(ROOT, APP_DIST);
+    writeBlankApp();
+    exportWeb(BLANK_APP, BLANK_DIST);
+  }
+  console.log(`web JavaScript: app ${javaScriptBytes(APP_DIST).toLocaleString('en-US')} B, blank ${javaScriptBytes(BLANK_DIST).toLocaleString('en-US')} B`);
+
+  const app = await serve(APP_DIST);
+  const blank = await serve(BLANK_DIST);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const times = { app: [] as number[], blank: [] as number[] };
+  try {
+    // One warm-up load of each, not counted (Chromium's first page pays its own start-up).
+    await timeToText(browser, app.url, APP_TEXT);
+    await timeToText(browser, blank.url, BLANK_TEXT);
+    for (let run = 1; run <= RUNS; run++) {
+      // Alternate which goes first so neither always follows the other.
+      const order = run % 2 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+      for (const which of order) {
+        const ms = which === 'app' ? await timeToText(browser, app.url, APP_TEXT) : await timeToText(browser, blank.url, BLANK_TEXT);
+        times[which].push(ms);
+      }
+      console.log(`run ${run}/${RUNS}: app ${times.app.at(-1)!.toFixed(0)} ms, blank ${times.blank.at(-1)!.toFixed(0)} ms`);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    blank.server.close();
+  }
+  const appMedian = median(times.app);
+  const blankMedian = median(times.blank);
+  console.log(`\nChromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} interleaved runs:`);
+  console.log(`  app, until "${APP_TEXT}" is visible:     ${appMedian.toFixed(0)} ms`);
+  console.log(`  blank Expo app, until its text is visible: ${blankMedian.toFixed(0)} ms`);
+  console.log(`  ratio: ${(appMedian / blankMedian).toFixed(2)}x (target at most 2.0x)`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
