@@ -9,7 +9,6 @@ import { readAmount, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
-import { biddingGate } from '../bidding/limits';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { noCutOff } from '../bidding/session';
 import type { JodiEntry } from '../bidding/types';
@@ -32,7 +31,7 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
   const wallet = useWalletManager();
   const limits = useBidSettings();
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
+  const { confirm, submitListed, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
 
   const [isEasyMode, setEasyMode] = useState(true);
   const [jodiText, setJodiText] = useState('');
@@ -95,13 +94,7 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
 
   const onSubmit = () => {
     if (isEasyMode) {
-      if (bids.length === 0) return;
-      const refusal = biddingGate(limits);
-      if (refusal) {
-        if (refusal.message) show(refusal.message);
-        return;
-      }
-      confirm(bids, easySettings);
+      submitListed(bids, easySettings, limits);
       return;
     }
     const result = fieldEntries({ jodis: ALL_JODIS, amountOf: (jodi) => amounts[jodi], limits, balance: balanceAsNumber(wallet.walletBalance) });

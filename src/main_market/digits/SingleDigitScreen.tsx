@@ -7,7 +7,6 @@ import { balanceAsNumber } from '../../model/balance';
 import { vibrate } from '../../platform/vibration';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
-import { biddingGate } from '../bidding/limits';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { readAmount, sumAmounts } from '../../model/money';
 import type { DigitEntry } from '../bidding/types';
@@ -30,7 +29,7 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
   const limits = useBidSettings();
   const { session, selectSession, choices, openPassed } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+  const { confirm, submitListed, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
 
   const [isEasyMode, setEasyMode] = useState(true);
   const [digitText, setDigitText] = useState('');
@@ -82,13 +81,7 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
 
   const onSubmit = () => {
     if (isEasyMode) {
-      if (bids.length === 0) return;
-      const refusal = biddingGate(limits);
-      if (refusal) {
-        if (refusal.message) show(refusal.message);
-        return;
-      }
-      confirm(bids, easySettings);
+      submitListed(bids, easySettings, limits);
       return;
     }
     const result = specialModeEntries({ amounts, session, limits, balance: balanceAsNumber(wallet.walletBalance) });

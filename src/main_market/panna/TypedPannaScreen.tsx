@@ -14,7 +14,6 @@ import { VirtualBidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { pannaBidSettings } from '../bidding/pannaSettings';
 import { SessionDropdown } from '../bidding/SessionDropdown';
@@ -48,7 +47,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
   const limits = useBidSettings();
   const { session, selectSession, choices, openPassed } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<PannaEntry>({ marketRecord, showMessage: show });
+  const { confirm, submitListed, overlays } = useBidSubmission<PannaEntry>({ marketRecord, showMessage: show });
   const bids = useEntryList<PannaEntry>();
 
   const specialList = game.specialList ?? NO_LIST;
@@ -132,14 +131,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
 
   const onSubmit = () => {
     if (isEasyMode) {
-      const list = bids.current();
-      if (list.length === 0) return;
-      const refusal = biddingGate(limits);
-      if (refusal) {
-        if (refusal.message) show(refusal.message);
-        return;
-      }
-      confirm(list, easySettings);
+      submitListed(bids.current(), easySettings, limits);
       return;
     }
     const result = fieldEntries({ list: specialList, amounts, session, limits, balance: balanceAsNumber(wallet.walletBalance) });
