@@ -17,8 +17,21 @@ function esModuleEntry(moduleName) {
   return entry && typeof entry.import === 'string' ? path.join(dir, entry.import) : null;
 }
 
+// On the web the widget library's icon font loads on first use (src/ui/PaperIconFont.tsx).
+const paperIconFont = path.join(__dirname, 'src/ui/PaperIconFont.tsx');
+// The library tries these in turn; the last one is an alias of the first.
+const paperIconModules = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
+const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    paperIconModules.includes(moduleName) &&
+    context.originModulePath.includes(paperDir)
+  ) {
+    return { type: 'sourceFile', filePath: paperIconFont };
+  }
   const filePath = esModuleEntry(moduleName);
   if (filePath) return { type: 'sourceFile', filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -4,6 +4,7 @@
 import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 
 import { SplashScreen } from '../core/SplashScreen';
+import { provideIconSet } from '../ui/PaperIconFont';
 import { UnifiedAuthScreen } from '../core/UnifiedAuthScreen';
 import type { AnyScreen } from './pageTypes';
 import type { RootStackParamList, ScreenName } from './routes';
@@ -23,6 +24,7 @@ let held: NavigationAction[] = [];
 /** Every page of the app; loaded once, on first call. */
 export function loadAllPages(): Promise<PageSet> {
   loading ??= import('./pages').then((m) => {
+    provideIconSet(m.paperIconSet);
     allPages = m.screens;
     return m.screens;
   });

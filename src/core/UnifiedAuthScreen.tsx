@@ -1,6 +1,7 @@
 // Login and sign-up on one screen: the number first, then the password (login) or a name and a
 // password (sign-up), continued on the one-time-code screen when the backend uses codes.
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
