@@ -3,41 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, waitFor, type Harness } from './harness';
+import { confirmBids, openKalyanGame, placedBids, startHarness, waitFor, type Bid, type Harness } from './harness';
 
-// A Wednesday at 13:00: KALYAN (open 16:00, close 18:00) takes bids for both sessions.
-const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
-const SIGNED_IN = {
-  storage: { mobile: '9876543210', role: 'active', notificationAsked: 'true' },
-  session: { 'secure:password': 'secret123' },
-};
-
-type Bid = Record<string, unknown>;
-
+/** The game's page at `WEDNESDAY_1PM`, once its Add button shows. */
 async function openGame(h: Harness, game: string, title: string): Promise<Page> {
-  const { page } = await h.open({ ...SIGNED_IN, clock: WEDNESDAY_1PM });
-  await page.getByText('KALYAN', { exact: true }).first().waitFor();
-  // The home screen greets with its flash message first.
-  const flash = page.getByText('Welcome!', { exact: true });
-  if (await flash.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
-    await page.getByText('Close', { exact: true }).click();
-    await flash.waitFor({ state: 'detached' });
-  }
-  await page.getByText('KALYAN', { exact: true }).first().click();
-  await page.getByText(game, { exact: true }).click();
-  await page.getByText(`KALYAN - ${title}`).first().waitFor();
+  const page = await openKalyanGame(h, game, title);
   await page.getByText('Add', { exact: true }).waitFor();
   return page;
 }
-
-async function submitAndConfirm(page: Page) {
-  await page.getByText('Submit', { exact: true }).click();
-  await page.getByText('Total Bid Amount').waitFor();
-  await page.getByText('Submit Bid', { exact: true }).click();
-  await page.getByText('Your Bids Placed Successfully').waitFor();
-}
-
-const placedBids = async (h: Harness) => ((await h.control('state')) as { placedBids?: Bid[] }).placedBids ?? [];
 
 describe('combination and sangam bidding', () => {
   let h: Harness;
@@ -57,7 +30,7 @@ describe('combination and sangam bidding', () => {
     await page.getByPlaceholder('Point').fill('10');
     await page.getByText('Add', { exact: true }).click();
     await page.getByTestId('bid-row-21').waitFor();
-    await submitAndConfirm(page);
+    await confirmBids(page);
 
     assert.deepEqual(
       (await h.requests('deduct_wallet.php')).map((r) => r.form.amount),
@@ -91,7 +64,7 @@ describe('combination and sangam bidding', () => {
     await page.getByText('Add', { exact: true }).click();
     await page.getByTestId('bid-row-3').waitFor();
     assert.match((await page.getByTestId('bid-row-0').textContent()) ?? '', /^012₹25\.00Open/);
-    await submitAndConfirm(page);
+    await confirmBids(page);
 
     const [post] = await h.requests('bid_submit_master.php');
     assert.deepEqual(
@@ -116,7 +89,7 @@ describe('combination and sangam bidding', () => {
     await page.getByPlaceholder('Point').fill('50');
     await page.getByText('Add', { exact: true }).click();
     await page.getByText('123-456', { exact: true }).waitFor();
-    await submitAndConfirm(page);
+    await confirmBids(page);
 
     const [post] = await h.requests('bid_submit_master.php');
     const body = post.json as { bids: Bid[]; totalAmount: number; mobile: string };
@@ -136,7 +109,7 @@ describe('combination and sangam bidding', () => {
     await page.getByPlaceholder('Point').fill('10');
     await page.getByText('Add', { exact: true }).click();
     await page.getByText('5-128', { exact: true }).waitFor();
-    await submitAndConfirm(page);
+    await confirmBids(page);
 
     const [post] = await h.requests('bid_submit_master.php');
     assert.deepEqual(post.form, {

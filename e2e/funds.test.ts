@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, waitFor, type Harness } from './harness';
+import { closeWelcome, startHarness, waitFor, type Harness } from './harness';
 
 // A Wednesday at 13:00: inside the sample backend's withdrawal window (09:00 to 21:00).
 const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
@@ -16,9 +16,7 @@ const signedIn = {
 
 async function openHome(h: Harness): Promise<Page> {
   const { page } = await h.open(signedIn);
-  await page.getByText('Welcome!', { exact: true }).waitFor();
-  await page.getByText('Close', { exact: true }).click();
-  await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'detached' });
+  await closeWelcome(page);
   await page.getByLabel('Wallet balance 1500.0').waitFor();
   return page;
 }

@@ -100,3 +100,63 @@ export async function waitFor(check: () => Promise<boolean>, timeoutMs = 10_000,
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+// The journeys most tests share.
+
+/** A Wednesday at 13:00: KALYAN (open 16:00, close 18:00) takes bids for both sessions. */
+export const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
+
+/** The sample backend's active user, signed in. */
+export const SIGNED_IN = {
+  storage: { mobile: '9876543210', role: 'active', notificationAsked: 'true' },
+  session: { 'secure:password': 'secret123' },
+};
+
+/** Closes the home screen's greeting flash, which must show. */
+export async function closeWelcome(page: Page): Promise<void> {
+  await page.getByText('Welcome!', { exact: true }).waitFor();
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Home as the signed-in user at `WEDNESDAY_1PM`, once `ready` shows, its greeting flash closed if it comes. */
+export async function openSignedInHome(h: Harness, ready: string): Promise<Page> {
+  const { page } = await h.open({ ...SIGNED_IN, clock: WEDNESDAY_1PM });
+  await page.getByText(ready, { exact: true }).first().waitFor();
+  const flash = page.getByText('Welcome!', { exact: true });
+  if (await flash.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+    await page.getByText('Close', { exact: true }).click();
+    await flash.waitFor({ state: 'detached' });
+  }
+  return page;
+}
+
+/** Home, the KALYAN card, then the game `game` of the chooser, until its page "KALYAN - `title`" shows. */
+export async function openKalyanGame(h: Harness, game: string, title: string): Promise<Page> {
+  const page = await openSignedInHome(h, 'KALYAN');
+  await page.getByText('KALYAN', { exact: true }).first().click();
+  await page.getByText(game, { exact: true }).click();
+  await page.getByText(`KALYAN - ${title}`).first().waitFor();
+  return page;
+}
+
+/** Submit, the confirmation dialog's "Submit Bid", then the success popup. */
+export async function confirmBids(page: Page): Promise<void> {
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Total Bid Amount').waitFor();
+  await page.getByText('Submit Bid', { exact: true }).click();
+  await page.getByText('Your Bids Placed Successfully').waitFor();
+}
+
+export type Bid = Record<string, unknown>;
+
+/** The bids of the first post to bid_submit_master.php. */
+export async function postedBids(h: Harness): Promise<Bid[]> {
+  const [post] = await h.requests('bid_submit_master.php');
+  return (post.json as { bids: Bid[] }).bids;
+}
+
+/** The bids the sample backend has stored. */
+export async function placedBids(h: Harness): Promise<Bid[]> {
+  return ((await h.control('state')) as { placedBids?: Bid[] }).placedBids ?? [];
+}

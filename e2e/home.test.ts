@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, waitFor, type Harness } from './harness';
+import { closeWelcome, startHarness, waitFor, type Harness } from './harness';
 
 // A Wednesday at 13:00. The sample markets then read: MORNING STAR and RAJDHANI NIGHT closed;
 // TIME BAZAR (running for close), MILAN DAY and KALYAN open; SUNDAY BAZAR does not run on
@@ -27,12 +27,6 @@ async function openHome(h: Harness, mobile: string, password: string): Promise<P
   return page;
 }
 
-async function closeFlash(page: Page) {
-  await page.getByText('Welcome!', { exact: true }).waitFor();
-  await page.getByText('Close', { exact: true }).click();
-  await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'detached' });
-}
-
 const count = (page: Page, text: string) => page.getByText(text, { exact: true }).count();
 
 describe('home screen', () => {
@@ -47,7 +41,7 @@ describe('home screen', () => {
   it('shows an active user today\'s markets by the clock, refuses a closed one and opens an open one', async () => {
     await h.scenario('default', { users: USERS });
     const page = await openHome(h, '9876543210', 'secret123');
-    await closeFlash(page);
+    await closeWelcome(page);
 
     for (const name of ['MORNING STAR', 'TIME BAZAR', 'MILAN DAY', 'KALYAN', 'RAJDHANI NIGHT']) {
       await page.getByText(name, { exact: true }).waitFor();
@@ -97,7 +91,7 @@ describe('home screen', () => {
   it('opens the drawer and logs out to the login screen; the session is gone', async () => {
     await h.scenario('default', { users: USERS });
     const page = await openHome(h, '9876543210', 'secret123');
-    await closeFlash(page);
+    await closeWelcome(page);
     await page.getByLabel('Open menu').click();
     await page.getByText('Ravi Kumar', { exact: true }).waitFor();
     await page.getByText('Log Out', { exact: true }).click();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, waitFor, type Harness } from './harness';
+import { closeWelcome, startHarness, waitFor, type Harness } from './harness';
 
 // A Wednesday at 13:00: the sample backend's bids, winnings and results are dated around it.
 const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
@@ -17,9 +17,7 @@ const RAVI = {
 async function openHome(h: Harness): Promise<Page> {
   const { page } = await h.open(RAVI);
   await page.getByText('MILAN DAY', { exact: true }).waitFor();
-  await page.getByText('Welcome!', { exact: true }).waitFor();
-  await page.getByText('Close', { exact: true }).click();
-  await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'detached' });
+  await closeWelcome(page);
   return page;
 }
 

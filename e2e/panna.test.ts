@@ -1,47 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { startHarness, waitFor, type Harness } from './harness';
-
-// A Wednesday at 13:00: KALYAN (open 16:00, close 18:00) is open for both sessions.
-const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
-const SIGNED_IN = {
-  storage: { mobile: '9876543210', role: 'active', notificationAsked: 'true' },
-  session: { 'secure:password': 'secret123' },
-};
-
-interface PostedBids {
-  bids: Record<string, unknown>[];
-}
-
-async function openGame(h: Harness, game: string, title: string): Promise<Page> {
-  const { page } = await h.open({ ...SIGNED_IN, clock: WEDNESDAY_1PM });
-  await page.getByText('KALYAN', { exact: true }).first().waitFor();
-  // The home screen greets with its flash message first.
-  const flash = page.getByText('Welcome!', { exact: true });
-  if (await flash.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
-    await page.getByText('Close', { exact: true }).click();
-    await flash.waitFor({ state: 'detached' });
-  }
-  await page.getByText('KALYAN', { exact: true }).first().click();
-  await page.getByText(game, { exact: true }).click();
-  await page.getByText(`KALYAN - ${title}`).first().waitFor();
-  return page;
-}
-
-async function confirmAndSucceed(page: Page) {
-  await page.getByText('Submit', { exact: true }).click();
-  await page.getByText('Total Bid Amount').waitFor();
-  await page.getByText('Submit Bid', { exact: true }).click();
-  await page.getByText('Your Bids Placed Successfully').waitFor();
-}
-
-async function posted(h: Harness) {
-  const [post] = await h.requests('bid_submit_master.php');
-  return (post.json as PostedBids).bids;
-}
+import { confirmBids, openKalyanGame, postedBids, startHarness, waitFor, type Harness } from './harness';
 
 describe('panna bidding', () => {
   let h: Harness;
@@ -54,16 +14,16 @@ describe('panna bidding', () => {
 
   it('single panna Easy Mode: picks a suggestion, adds it and the backend stores its panna record', async () => {
     await h.scenario();
-    const page = await openGame(h, 'Single Pana', 'Single Pana');
+    const page = await openKalyanGame(h, 'Single Pana', 'Single Pana');
     await page.getByPlaceholder('Pana').fill('12');
     await page.getByText('129', { exact: true }).click();
     assert.equal(await page.getByPlaceholder('Pana').inputValue(), '129');
     await page.getByPlaceholder('Point').fill('25');
     await page.getByText('Add', { exact: true }).click();
     await waitFor(async () => (await page.getByPlaceholder('Pana').inputValue()) === '', 5_000, 'the fields to empty');
-    await confirmAndSucceed(page);
+    await confirmBids(page);
 
-    const bids = await posted(h);
+    const bids = await postedBids(h);
     assert.deepEqual(
       bids.map((b) => [b.game_type, b.game_session, b.bid_number, b.bid_amount, b.open_panna, b.close_panna]),
       [['Single Pana', 'Open', null, 25, '129', null]],
@@ -75,15 +35,15 @@ describe('panna bidding', () => {
 
   it('single panna Special Mode: posts the fields in list order for the close session', async () => {
     await h.scenario();
-    const page = await openGame(h, 'Single Pana', 'Single Pana');
+    const page = await openKalyanGame(h, 'Single Pana', 'Single Pana');
     await page.getByText('Special Mode', { exact: true }).click();
     await page.getByLabel('Session').click();
     await page.getByRole('menuitem', { name: 'Close' }).click();
     await page.getByLabel('Amount for pana 127').fill('20');
     await page.getByLabel('Amount for pana 128').fill('10');
-    await confirmAndSucceed(page);
+    await confirmBids(page);
     assert.deepEqual(
-      (await posted(h)).map((b) => [b.game_session, b.open_panna, b.close_panna, b.bid_amount]),
+      (await postedBids(h)).map((b) => [b.game_session, b.open_panna, b.close_panna, b.bid_amount]),
       [
         ['Close', null, '128', 10],
         ['Close', null, '127', 20],
@@ -93,12 +53,12 @@ describe('panna bidding', () => {
 
   it('triple panna: sends 000 as "000"', async () => {
     await h.scenario();
-    const page = await openGame(h, 'Triple Pana', 'Triple Pana');
+    const page = await openKalyanGame(h, 'Triple Pana', 'Triple Pana');
     await page.getByLabel('Amount for pana 000').fill('15');
     await page.getByLabel('Amount for pana 777').fill('10');
-    await confirmAndSucceed(page);
+    await confirmBids(page);
     assert.deepEqual(
-      (await posted(h)).map((b) => [b.game_type, b.open_panna, b.bid_amount]),
+      (await postedBids(h)).map((b) => [b.game_type, b.open_panna, b.bid_amount]),
       [
         ['Triple Pana', '000', 15],
         ['Triple Pana', '777', 10],
@@ -108,15 +68,15 @@ describe('panna bidding', () => {
 
   it('panna family: one Add bids the eight members of "123 Family"', async () => {
     await h.scenario();
-    const page = await openGame(h, 'Pana Family', 'Panna Family');
+    const page = await openKalyanGame(h, 'Pana Family', 'Panna Family');
     await page.getByPlaceholder('Pana').fill('12');
     await page.getByText('123', { exact: true }).click();
     assert.equal(await page.getByPlaceholder('Pana').inputValue(), '123 Family');
     await page.getByPlaceholder('Point').fill('10');
     await page.getByText('Add', { exact: true }).click();
     await page.getByLabel('Delete bid 8').waitFor();
-    await confirmAndSucceed(page);
-    const bids = await posted(h);
+    await confirmBids(page);
+    const bids = await postedBids(h);
     assert.deepEqual(
       bids.map((b) => b.open_panna),
       ['123', '128', '137', '178', '236', '268', '367', '678'],
@@ -126,13 +86,13 @@ describe('panna bidding', () => {
 
   it('single panna bulk: a tap on 3 bids its twelve panna', async () => {
     await h.scenario();
-    const page = await openGame(h, 'Single Pana Bulk', 'Single Pana Bulk');
+    const page = await openKalyanGame(h, 'Single Pana Bulk', 'Single Pana Bulk');
     await page.getByPlaceholder('Point').fill('10');
     await page.getByLabel('Digit 3').click();
     await page.getByText('Added 12 panas for digit 3').waitFor();
-    await confirmAndSucceed(page);
+    await confirmBids(page);
     assert.deepEqual(
-      (await posted(h)).map((b) => b.open_panna),
+      (await postedBids(h)).map((b) => b.open_panna),
       ['120', '139', '148', '157', '238', '247', '256', '346', '490', '580', '670', '689'],
     );
     assert.deepEqual(

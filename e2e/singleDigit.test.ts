@@ -3,31 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, waitFor, type Harness } from './harness';
-
-// A Wednesday at 13:00: KALYAN (open 16:00, close 18:00) is open for both sessions.
-const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
-const SIGNED_IN = {
-  storage: { mobile: '9876543210', role: 'active', notificationAsked: 'true' },
-  session: { 'secure:password': 'secret123' },
-};
+import { openKalyanGame, startHarness, waitFor, type Harness } from './harness';
 
 interface PostedBids {
   bids: Record<string, unknown>[];
 }
 
 async function openSingleDigit(h: Harness): Promise<Page> {
-  const { page } = await h.open({ ...SIGNED_IN, clock: WEDNESDAY_1PM });
-  await page.getByText('KALYAN', { exact: true }).first().waitFor();
-  // The home screen greets with its flash message first.
-  const flash = page.getByText('Welcome!', { exact: true });
-  if (await flash.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
-    await page.getByText('Close', { exact: true }).click();
-    await flash.waitFor({ state: 'detached' });
-  }
-  await page.getByText('KALYAN', { exact: true }).first().click();
-  await page.getByText('Single Digit', { exact: true }).click();
-  await page.getByText('KALYAN - Single Digit').first().waitFor();
+  const page = await openKalyanGame(h, 'Single Digit', 'Single Digit');
   await page.getByText('Enter Single Digit').waitFor();
   return page;
 }

@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { openSignedInHome, startHarness, type Harness } from './harness';
 
-import { startHarness, type Harness } from './harness';
-
-// A Wednesday at 13:00: the 03:00 PM Starline slot and the FARIDABAD market (18:00) take bids.
-const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
-const SIGNED_IN = {
-  storage: { mobile: '9876543210', role: 'active', notificationAsked: 'true' },
-  session: { 'secure:password': 'secret123' },
-};
-
-async function openHome(h: Harness): Promise<Page> {
-  const { page } = await h.open({ ...SIGNED_IN, clock: WEDNESDAY_1PM });
-  await page.getByText('MAIN STARLINE', { exact: true }).waitFor();
-  // The home screen greets with its flash message first.
-  const flash = page.getByText('Welcome!', { exact: true });
-  if (await flash.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
-    await page.getByText('Close', { exact: true }).click();
-    await flash.waitFor({ state: 'detached' });
-  }
-  return page;
-}
+// At WEDNESDAY_1PM (a Wednesday, 13:00) the 03:00 PM Starline slot and the FARIDABAD market (18:00) take bids.
+const openHome = (h: Harness) => openSignedInHome(h, 'MAIN STARLINE');
 
 describe('Starline and Gali Dishawar', () => {
   let h: Harness;

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { debugLog } from '../api/debugLog';
 import { AppSnackbarHost } from '../ui/AppSnackbar';
 import { paperTheme } from '../ui/theme';
+import { navigationRef, onUnhandledAction } from './lazyPages';
 import { RootNavigator } from './RootNavigator';
 import { WalletProvider } from '../core/WalletContext';
 
@@ -37,7 +38,7 @@ export function MyApp() {
         <QueryClientProvider client={queryClient}>
           <PaperProvider theme={paperTheme}>
             <WalletProvider>
-              <NavigationContainer>
+              <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
                 <StatusBar style="light" />
                 <RootNavigator />
               </NavigationContainer>

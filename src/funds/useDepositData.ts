@@ -1,10 +1,11 @@
 // The deposit page's loads: the deposit settings and the support contacts, each kept from its last success.
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { debugLog } from '../api/debugLog';
 import { fetchDepositSettings, type DepositSettings } from '../api/funds';
 import { fetchContactInfo, type ContactInfo } from '../api/home';
+import { usePullRefresh } from '../ui/usePullRefresh';
 
 export const CONTACT_TIMEOUT_MS = 10_000;
 
@@ -41,23 +42,14 @@ export function useFundsContacts() {
 export function useDepositData() {
   const settingsQuery = useQuery({ queryKey: ['funds', 'depositSettings'], queryFn: loadDepositSettings });
   const { contacts, refetch: refetchContacts } = useFundsContacts();
-  const [refreshing, setRefreshing] = useState(false);
-  const busy = useRef(false);
   const refetchSettings = settingsQuery.refetch;
 
   /** Pull-to-refresh: the settings, then the contacts. */
-  const refresh = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRefreshing(true);
-    try {
-      await refetchSettings();
-      await refetchContacts();
-    } finally {
-      busy.current = false;
-      setRefreshing(false);
-    }
+  const reload = useCallback(async () => {
+    await refetchSettings();
+    await refetchContacts();
   }, [refetchSettings, refetchContacts]);
+  const { isRefreshing: refreshing, refresh } = usePullRefresh(reload);
 
   return { settings: settingsQuery.data ?? null, contacts, refreshing, refresh };
 }

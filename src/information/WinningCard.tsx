@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListRecord } from '../api/history';
-import { formatWinningNumber, winningBalances } from '../model/historyRecords';
+import { winningBalances } from '../model/historyRecords';
 import { formatCardDateTime, textOf } from '../ui/history/cardDates';
-import { WinningDetailLine } from '../ui/history/WinningDetailLine';
+import { WinningDetailLines } from '../ui/history/WinningDetailLine';
 import { colors, fonts } from '../ui/theme';
 
 const GREEN = '#2E7D32';
@@ -14,7 +14,6 @@ const DARK_GREEN = '#1B5E20';
 /** One winning: the credit, where and on what it was won, and the balance before and after it. */
 export const WinningCard = memo(function WinningCard({ record }: { record: ListRecord }) {
   const winAmount = textOf(record.win_amount, 'N/A');
-  const number = formatWinningNumber(record);
   const { previous, current } = winningBalances(record);
   return (
     <View style={styles.card}>
@@ -32,12 +31,7 @@ export const WinningCard = memo(function WinningCard({ record }: { record: ListR
         <View style={styles.details}>
           <Text style={styles.added}>Added Your Winning</Text>
           <View style={styles.divider} />
-          <WinningDetailLine label="Market" value={textOf(record.market_name, 'N/A')} />
-          <WinningDetailLine label="Game Type" value={textOf(record.game_type, 'N/A')} />
-          <WinningDetailLine label="Session" value={textOf(record.session, 'N/A')} />
-          <WinningDetailLine label="Bid Number" value={number} />
-          <WinningDetailLine label="Winning Number" value={number} />
-          <WinningDetailLine label="Bid Amount" value={`${textOf(record.bid_amount, '0')} ₹`} />
+          <WinningDetailLines record={record} />
         </View>
       </View>
       <View style={styles.divider} />

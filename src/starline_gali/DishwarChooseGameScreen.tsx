@@ -1,7 +1,7 @@
 // The bid screen of one Gali Dishawar market: left digits, right digits and jodis, one tab each.
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, PanResponder, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatReal } from '../api/numbers';
@@ -14,7 +14,7 @@ import { FloatingSnackbar, useSnackQueue } from '../ui/FloatingSnackbar';
 import { colors, fonts } from '../ui/theme';
 import { vibrateAndGoBack } from '../ui/vibrateAndGoBack';
 import { collectBids, dishawarTabs, tabTotal, type DishawarTab } from './bidding/dishawarRules';
-import { extractBalance, unknownOutcomeText } from './bidding/smallMarketRules';
+import { extractBalance, notAcceptedText } from './bidding/smallMarketRules';
 import { dishawarSubmission } from './bidding/smallMarketSubmission';
 import { useSmallMarketBidSettings } from './bidding/useSmallMarketBidSettings';
 import { useSmallMarketSubmit } from './bidding/useSmallMarketSubmit';
@@ -127,6 +127,17 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
   const submitter = useSmallMarketSubmit();
   const [tabIndex, setTabIndex] = useState(0);
   const tab = dishawarTabs[tabIndex];
+  // A clear sideways swipe over the tab moves to the next or the previous tab.
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onPanResponderRelease: (_event, g) => {
+        if (Math.abs(g.dx) < 60) return;
+        const step = g.dx < 0 ? 1 : -1;
+        setTabIndex((i) => Math.min(dishawarTabs.length - 1, Math.max(0, i + step)));
+      },
+    }),
+  );
 
   // The typed amounts of each tab live outside the render; the totals and a clear count drive redraws.
   const [amounts] = useState<Record<string, Amounts>>(() => ({ left: new Map(), right: new Map(), jodi: new Map() }));
@@ -168,23 +179,12 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
 
     const outcome = await submitter.run(collected.entries, dishawarSubmission(marketName), () => clearTab(playTab.gameType));
     if (!outcome) return;
-    switch (outcome.kind) {
-      case 'accepted':
-        snack.show(
-          outcome.walletUpdated === false
-            ? 'Bid submitted, but wallet deduction failed'
-            : `Bids placed and ₹${formatReal(collected.total)} deducted`,
-        );
-        return;
-      case 'stopped':
-        snack.show(outcome.message ?? 'Mobile number not found');
-        return;
-      case 'notPlaced':
-        snack.show(outcome.message);
-        return;
-      default:
-        snack.show(unknownOutcomeText(outcome.message));
-    }
+    if (outcome.kind !== 'accepted') return snack.show(notAcceptedText(outcome, 'Mobile number not found'));
+    snack.show(
+      outcome.walletUpdated === false
+        ? 'Bid submitted, but wallet deduction failed'
+        : `Bids placed and ₹${formatReal(collected.total)} deducted`,
+    );
   };
 
   return (
@@ -214,19 +214,21 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
           </Pressable>
         ))}
       </View>
-      <TabBody
-        key={tab.gameType}
-        tab={tab}
-        amounts={amounts[tab.gameType]}
-        generation={generations[tab.gameType]}
-        total={totals[tab.gameType]}
-        limits={settings}
-        onChange={onChange}
-        onPlay={() => {
-          vibrate(100);
-          void handleSubmit(tab);
-        }}
-      />
+      <View style={styles.tabBody} {...swipe.panHandlers}>
+        <TabBody
+          key={tab.gameType}
+          tab={tab}
+          amounts={amounts[tab.gameType]}
+          generation={generations[tab.gameType]}
+          total={totals[tab.gameType]}
+          limits={settings}
+          onChange={onChange}
+          onPlay={() => {
+            vibrate(100);
+            void handleSubmit(tab);
+          }}
+        />
+      </View>
       <FloatingSnackbar message={snack.current} onDismiss={snack.dismiss} />
     </View>
   );

@@ -1,6 +1,5 @@
 // The Gali Dishawar markets with their rate; an open market opens its bid screen.
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { debugLog } from '../api/debugLog';
@@ -10,7 +9,7 @@ import type { DishawarMarketRecord, GameRateRecord } from '../model/smallMarkets
 import { vibrate } from '../platform/vibration';
 import { useSnackQueue } from '../ui/FloatingSnackbar';
 import { colors } from '../ui/theme';
-import { useMountedRef } from '../ui/useMountedRef';
+import { usePullRefresh } from '../ui/usePullRefresh';
 import { vibrateAndGoBack } from '../ui/vibrateAndGoBack';
 import { formatTime, isMarketOpen } from './marketTime';
 import { RateCard } from './parts/RateCard';
@@ -33,22 +32,11 @@ async function loadDishawar({ signal }: { signal: AbortSignal }) {
 
 export function GalidishawarScreen({ navigation }: ScreenProps<'GalidishawarScreen'>) {
   const snack = useSnackQueue({ color: colors.red, duration: 2000 });
-  const mounted = useMountedRef();
   const { width } = useWindowDimensions();
   // A failed or refused load shows nothing: the lists keep what they held and a pull retries.
   const query = useQuery({ queryKey: ['dishawar', 'data'], queryFn: loadDishawar, gcTime: 0 });
 
-  const [isRefreshing, setRefreshing] = useState(false);
-  const refreshing = useRef(false);
-  const refetch = query.refetch;
-  const onRefresh = useCallback(async () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    setRefreshing(true);
-    await refetch();
-    refreshing.current = false;
-    if (mounted.current) setRefreshing(false);
-  }, [refetch, mounted]);
+  const { isRefreshing, refresh: onRefresh } = usePullRefresh(query.refetch);
 
   // Whether a market is open is worked out at every redraw.
   const now = new Date();

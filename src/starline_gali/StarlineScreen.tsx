@@ -1,6 +1,6 @@
 // The Starline slots of the day with their rates; a running slot opens the game chooser.
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../api/debugLog';
@@ -12,6 +12,7 @@ import { vibrate } from '../platform/vibration';
 import { useSnackQueue } from '../ui/FloatingSnackbar';
 import { colors } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
+import { usePullRefresh } from '../ui/usePullRefresh';
 import { vibrateAndGoBack } from '../ui/vibrateAndGoBack';
 import { RateCard } from './parts/RateCard';
 import { SmallMarketList, type SmallMarketItem } from './parts/SmallMarketList';
@@ -73,17 +74,7 @@ export function StarlineScreen({ navigation }: ScreenProps<'StarlineScreen'>) {
     if (error) showSnack(`Error: ${error.message}`);
   }, [error, errorUpdatedAt, showSnack]);
 
-  const [isRefreshing, setRefreshing] = useState(false);
-  const refreshing = useRef(false);
-  const refetch = query.refetch;
-  const onRefresh = useCallback(async () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    setRefreshing(true);
-    await refetch();
-    refreshing.current = false;
-    if (mounted.current) setRefreshing(false);
-  }, [refetch, mounted]);
+  const { isRefreshing, refresh: onRefresh } = usePullRefresh(query.refetch);
 
   const markets = query.data?.markets;
   const items = useMemo<SmallMarketItem[]>(

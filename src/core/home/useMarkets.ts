@@ -1,11 +1,12 @@
 // Today's markets for the home list: one query, pull-to-refresh through refetch.
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { debugLog } from '../../api/debugLog';
 import { fetchMainMarkets } from '../../api/markets';
 import type { MarketRecord } from '../../model/marketRecord';
 import { todaysMarkets } from './marketStatus';
+import { usePullRefresh } from '../../ui/usePullRefresh';
 
 export const MARKETS_QUERY_KEY = ['home', 'markets'] as const;
 
@@ -29,23 +30,12 @@ export interface MarketsState {
 
 export function useMarkets(): MarketsState {
   const query = useQuery({ queryKey: MARKETS_QUERY_KEY, queryFn: loadTodaysMarkets, gcTime: 0 });
-  const [isRefreshing, setRefreshing] = useState(false);
-  const refreshing = useRef(false);
   const refetch = query.refetch;
-
-  const refresh = useCallback(async () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch (error) {
-      debugLog('Failed to refresh markets: ', error);
-    } finally {
-      refreshing.current = false;
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const reload = useCallback(
+    () => refetch().catch((error: unknown) => debugLog('Failed to refresh markets: ', error)),
+    [refetch],
+  );
+  const { isRefreshing, refresh } = usePullRefresh(reload);
 
   // A failed load empties the list, even when an earlier one had filled it.
   const markets = query.isError || !query.data ? EMPTY : query.data;

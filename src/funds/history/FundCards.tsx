@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListRecord } from '../../api/history';
-import { amountOf, formatWinningNumber } from '../../model/historyRecords';
+import { amountOf } from '../../model/historyRecords';
 import { twoDecimals } from '../../model/money';
 import { formatCardDateTime, textOf } from '../../ui/history/cardDates';
 import { DetailColumn } from '../../ui/history/DetailColumn';
-import { WinningDetailLine } from '../../ui/history/WinningDetailLine';
+import { WinningDetailLines } from '../../ui/history/WinningDetailLine';
 import { colors, fonts } from '../../ui/theme';
 import { depositStatusColor, minus, shortTransactionId, type PassbookEntry } from './fundHistoryRules';
 
@@ -117,8 +117,7 @@ function PassbookBlock({ entry }: { entry: PassbookEntry }) {
           </View>
         </>
       );
-    case 'winning': {
-      const number = formatWinningNumber(r);
+    case 'winning':
       return (
         <View style={styles.winning}>
           <View style={styles.trophy}>
@@ -127,16 +126,10 @@ function PassbookBlock({ entry }: { entry: PassbookEntry }) {
           <View style={styles.winLines}>
             <Text style={styles.winTitle}>Added Your Winning</Text>
             <View style={styles.greyDivider} />
-            <WinningDetailLine label="Market" value={textOf(r.market_name, 'N/A')} />
-            <WinningDetailLine label="Game Type" value={textOf(r.game_type, 'N/A')} />
-            <WinningDetailLine label="Session" value={textOf(r.session, 'N/A')} />
-            <WinningDetailLine label="Bid Number" value={number} />
-            <WinningDetailLine label="Winning Number" value={number} />
-            <WinningDetailLine label="Bid Amount" value={`${textOf(r.bid_amount, '0')} ₹`} />
+            <WinningDetailLines record={r} />
           </View>
         </View>
       );
-    }
     default:
       return (
         <>

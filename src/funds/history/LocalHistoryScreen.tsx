@@ -3,19 +3,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useMemo, useState } from 'react';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../api/debugLog';
 import { storedMobile } from '../../platform/preferences';
-import { AppBar } from '../../ui/AppBar';
-import { DatePicker } from '../../ui/DatePicker';
-import { FloatingSnackbar, useSnackQueue } from '../../ui/FloatingSnackbar';
-import { buildDatePickerTheme } from '../../ui/history/datePickerTheme';
+import { useSnackQueue } from '../../ui/FloatingSnackbar';
 import { EmptyState, type EmptyStateContent } from '../../ui/history/EmptyState';
-import { PagerBar } from '../../ui/history/PagerBar';
-import { HISTORY_FIRST_DAY } from '../../ui/history/PagedHistoryScreen';
-import { colors, fonts } from '../../ui/theme';
+import { HistoryFrame, HistoryLoading, useFadeIn } from '../../ui/history/HistoryFrame';
+import { colors } from '../../ui/theme';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { pageCount, pageItems } from './fundHistoryRules';
 
@@ -34,7 +30,6 @@ export interface LocalHistoryConfig<T> {
 }
 
 const FAILURE_COLOR = 'rgba(14, 27, 62, 0.8)';
-const useNativeDriver = Platform.OS !== 'web';
 
 export function LocalHistoryScreen<T>({ config, onBack }: { config: LocalHistoryConfig<T>; onBack: () => void }) {
   const mounted = useMountedRef();
@@ -65,8 +60,6 @@ export function LocalHistoryScreen<T>({ config, onBack }: { config: LocalHistory
   const [page, setPage] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [today] = useState(() => new Date());
-  const theme = useMemo(() => buildDatePickerTheme(), []);
 
   const all = useMemo(() => query.data?.items ?? [], [query.data]);
   const { filterByDay } = config;
@@ -81,13 +74,7 @@ export function LocalHistoryScreen<T>({ config, onBack }: { config: LocalHistory
   }
   const currentPage = Math.min(page, totalPages);
 
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    fade.setValue(0);
-    const animation = Animated.timing(fade, { toValue: 1, duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [fade, currentPage, query.dataUpdatedAt]);
+  const fade = useFadeIn(`${currentPage}:${query.dataUpdatedAt}`);
 
   const refetch = query.refetch;
   const onRefresh = async () => {
@@ -110,11 +97,7 @@ export function LocalHistoryScreen<T>({ config, onBack }: { config: LocalHistory
 
   let body: ReactElement;
   if (loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.navy} accessibilityLabel="Loading" />
-      </View>
-    );
+    body = <HistoryLoading />;
   } else if (shown.length === 0) {
     body = <EmptyState {...config.emptyState(selectedDate)} />;
   } else {
@@ -146,50 +129,36 @@ export function LocalHistoryScreen<T>({ config, onBack }: { config: LocalHistory
   ) : undefined;
 
   return (
-    <View style={styles.page}>
-      <AppBar title={config.title} onBack={onBack} right={actions} />
-      {!loading && shown.length > 0 ? (
-        <Text style={styles.banner}>{`Showing ${currentPage} of ${totalPages} pages`}</Text>
-      ) : null}
-      <View style={styles.main}>{body}</View>
-      <PagerBar
-        currentPage={currentPage}
-        totalPages={totalPages}
-        onChangePage={(n) => {
-          if (n >= 1 && n <= totalPages) setPage(n);
-        }}
-      />
-      {filterByDay ? (
-        <DatePicker
-          visible={pickerOpen}
-          value={today}
-          minimumDate={HISTORY_FIRST_DAY}
-          maximumDate={today}
-          theme={theme}
-          onPick={(day) => {
-            setPickerOpen(false);
-            reloadFromFirstPage(format(day, 'yyyy-MM-dd'));
-          }}
-          onDismiss={() => setPickerOpen(false)}
-        />
-      ) : null}
-      <FloatingSnackbar message={snack.current} onDismiss={snack.dismiss} />
-    </View>
+    <HistoryFrame
+      title={config.title}
+      onBack={onBack}
+      actions={actions}
+      showBanner={!loading && shown.length > 0}
+      currentPage={currentPage}
+      totalPages={totalPages}
+      onChangePage={(n) => {
+        if (n >= 1 && n <= totalPages) setPage(n);
+      }}
+      picker={
+        filterByDay
+          ? {
+              visible: pickerOpen,
+              onPick: (day) => {
+                setPickerOpen(false);
+                reloadFromFirstPage(format(day, 'yyyy-MM-dd'));
+              },
+              onDismiss: () => setPickerOpen(false),
+            }
+          : undefined
+      }
+      snack={snack}
+    >
+      {body}
+    </HistoryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  banner: {
-    textAlign: 'center',
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.navy,
-    backgroundColor: '#E3E7F1',
-    paddingVertical: 6,
-  },
-  main: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingVertical: 8 },
 });

@@ -7,6 +7,7 @@ import { balanceAsNumber } from '../../model/balance';
 import { storedMobile } from '../../platform/preferences';
 import { entryAmount } from './bidRecord';
 import { BidConfirmationDialog } from './BidConfirmationDialog';
+import { biddingGate } from './limits';
 import { sumAmounts } from '../../model/money';
 import {
   batchReport,
@@ -17,6 +18,7 @@ import {
 } from './submission';
 import { SuccessPopup } from './SuccessPopup';
 import type { BidEntry } from './types';
+import type { BidSettingsState } from './useBidSettings';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 /** A game's submission: the routine's settings, the dialog's columns and rows, and what success clears. */
@@ -74,6 +76,23 @@ export function useBidSubmission<E extends BidEntry>({
     [wallet],
   );
 
+  /**
+   * Submit over the listed bids: nothing with none listed; while the settings load, silently nothing;
+   * with bidding switched off, the refusal; else the confirmation dialog.
+   */
+  const submitListed = useCallback(
+    (entries: readonly E[], settings: BidGameSettings<E>, limits: BidSettingsState) => {
+      if (entries.length === 0) return;
+      const refusal = biddingGate(limits);
+      if (refusal) {
+        if (refusal.message) showMessage(refusal.message);
+        return;
+      }
+      confirm(entries, settings);
+    },
+    [confirm, showMessage],
+  );
+
   const submit = useCallback(async () => {
     const job = pending;
     setPending(null);
@@ -125,5 +144,5 @@ export function useBidSubmission<E extends BidEntry>({
     </>
   );
 
-  return { confirm, overlays };
+  return { confirm, submitListed, overlays };
 }

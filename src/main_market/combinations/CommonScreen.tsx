@@ -13,7 +13,6 @@ import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
 import { SessionDropdown } from '../bidding/SessionDropdown';
-import { biddingGate } from '../bidding/limits';
 import type { DigitEntry } from '../bidding/types';
 import { useBidMessage } from '../bidding/useBidMessage';
 import { useBidSettings } from '../bidding/useBidSettings';
@@ -49,7 +48,7 @@ function CommonScreen({ navigation, route, game }: CommonProps & { game: CommonS
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
   useLoadFailureMessage(limits, show);
-  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
   const { width } = useWindowDimensions();
 
   const [pointsText, setPointsText] = useState('');
@@ -83,13 +82,7 @@ function CommonScreen({ navigation, route, game }: CommonProps & { game: CommonS
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   return (

@@ -13,7 +13,6 @@ import { BidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { useBidMessage } from '../bidding/useBidMessage';
 import { useBidSettings } from '../bidding/useBidSettings';
 import { useBidSubmission } from '../bidding/useBidSubmission';
@@ -34,7 +33,7 @@ export function FullSangamScreen({ navigation, route }: ScreenProps<'FullSangamS
   const limits = useBidSettings({ timeoutMs: 10_000 });
   const { message, show, hide } = useBidMessage();
   useLoadFailureMessage(limits, show);
-  const { confirm, overlays } = useBidSubmission<FullSangamEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<FullSangamEntry>({ marketRecord, showMessage: show });
 
   const [openText, setOpenText] = useState('');
   const [closeText, setCloseText] = useState('');
@@ -79,13 +78,7 @@ export function FullSangamScreen({ navigation, route }: ScreenProps<'FullSangamS
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   return (

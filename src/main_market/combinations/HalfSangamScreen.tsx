@@ -11,7 +11,6 @@ import { BidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { useBidMessage } from '../bidding/useBidMessage';
 import { useBidSettings } from '../bidding/useBidSettings';
 import { useBidSubmission } from '../bidding/useBidSubmission';
@@ -56,7 +55,7 @@ function HalfSangamScreen({ navigation, route, game }: HalfSangamProps & { game:
   const limits = useBidSettings({ timeoutMs: 10_000 });
   const { message, show, hide } = useBidMessage();
   useLoadFailureMessage(limits, show);
-  const { confirm, overlays } = useBidSubmission<HalfSangamEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<HalfSangamEntry>({ marketRecord, showMessage: show });
 
   const [digitText, setDigitText] = useState('');
   const [pannaText, setPannaText] = useState('');
@@ -110,13 +109,7 @@ function HalfSangamScreen({ navigation, route, game }: HalfSangamProps & { game:
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   return (

@@ -12,7 +12,6 @@ import { BidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import type { DigitEntry } from '../bidding/types';
 import { useBidMessage } from '../bidding/useBidMessage';
 import { useBidSettings } from '../bidding/useBidSettings';
@@ -55,7 +54,7 @@ function MotorScreen({ navigation, route, game }: MotorProps & { game: MotorSett
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
   useLoadFailureMessage(limits, show);
-  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
 
   const [digitsText, setDigitsText] = useState('');
   const [pointsText, setPointsText] = useState('');
@@ -99,13 +98,7 @@ function MotorScreen({ navigation, route, game }: MotorProps & { game: MotorSett
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   return (

@@ -13,7 +13,6 @@ import { BidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { useBidMessage } from '../bidding/useBidMessage';
 import { useBidSettings } from '../bidding/useBidSettings';
 import { useBidSubmission } from '../bidding/useBidSubmission';
@@ -35,7 +34,7 @@ export function SpDpTpScreen({ navigation, route }: ScreenProps<'SpDpTpScreen'>)
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
   useLoadFailureMessage(limits, show);
-  const { confirm, overlays } = useBidSubmission<SpDpTpEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<SpDpTpEntry>({ marketRecord, showMessage: show });
 
   const [ticked, setTicked] = useState({ SP: true, DP: false, TP: false });
   const [digitText, setDigitText] = useState('');
@@ -69,13 +68,7 @@ export function SpDpTpScreen({ navigation, route }: ScreenProps<'SpDpTpScreen'>)
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   return (

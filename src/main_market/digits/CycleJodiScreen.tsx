@@ -11,7 +11,6 @@ import { VirtualBidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { bidHelperCutOff } from '../bidding/session';
 import { SessionDropdown } from '../bidding/SessionDropdown';
 import type { JodiEntry } from '../bidding/types';
@@ -33,7 +32,7 @@ export function CycleJodiScreen({ navigation, route }: ScreenProps<'CycleJodiScr
   const limits = useBidSettings();
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
 
   const [openText, setOpenText] = useState('');
   const [closeText, setCloseText] = useState('');
@@ -77,13 +76,7 @@ export function CycleJodiScreen({ navigation, route }: ScreenProps<'CycleJodiScr
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   const onDelete = useCallback((index: number) => setBids((list) => list.filter((_, i) => i !== index)), []);

@@ -11,7 +11,6 @@ import { BidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { noCutOff } from '../bidding/session';
 import { SessionDropdown } from '../bidding/SessionDropdown';
 import { StackedPlaceholder } from '../bidding/SharedPlaceholders';
@@ -36,7 +35,7 @@ export function DigitBasedJodiScreen({ navigation, route }: ScreenProps<'DigitBa
   const limits = useBidSettings({ timeoutMs: 10_000 });
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
   const { width } = useWindowDimensions();
 
   const [pointsText, setPointsText] = useState('');
@@ -68,13 +67,7 @@ export function DigitBasedJodiScreen({ navigation, route }: ScreenProps<'DigitBa
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   return (

@@ -5,11 +5,11 @@ import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
-import { readAmount, sumAmounts } from '../../model/money';
+import { sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
+import { emptySentFields } from '../bidding/amountFields';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
-import { biddingGate } from '../bidding/limits';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { noCutOff } from '../bidding/session';
 import type { JodiEntry } from '../bidding/types';
@@ -32,7 +32,7 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
   const wallet = useWalletManager();
   const limits = useBidSettings();
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
+  const { confirm, submitListed, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
 
   const [isEasyMode, setEasyMode] = useState(true);
   const [jodiText, setJodiText] = useState('');
@@ -70,12 +70,7 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
         gameClosed: openTimeRule('Jodi', '/jodiDigit', openTime),
         // Only the fields that still hold what was sent are emptied.
         clearOnSuccess: (sent) =>
-          setAmounts((current) =>
-            current.map((text, jodi) => {
-              const entry = sent.find((e) => e.jodi === jodi);
-              return entry && readAmount(text.trim()) === entry.amount ? '' : text;
-            }),
-          ),
+          setAmounts((current) => emptySentFields(current, sent, (e, jodi) => e.jodi === jodi)),
       }),
     [openTime],
   );
@@ -95,13 +90,7 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
 
   const onSubmit = () => {
     if (isEasyMode) {
-      if (bids.length === 0) return;
-      const refusal = biddingGate(limits);
-      if (refusal) {
-        if (refusal.message) show(refusal.message);
-        return;
-      }
-      confirm(bids, easySettings);
+      submitListed(bids, easySettings, limits);
       return;
     }
     const result = fieldEntries({ jodis: ALL_JODIS, amountOf: (jodi) => amounts[jodi], limits, balance: balanceAsNumber(wallet.walletBalance) });

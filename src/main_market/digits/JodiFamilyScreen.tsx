@@ -11,7 +11,6 @@ import { BidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { bidHelperCutOff } from '../bidding/session';
 import { SessionDropdown } from '../bidding/SessionDropdown';
 import { FieldsPlaceholder } from '../bidding/SharedPlaceholders';
@@ -33,7 +32,7 @@ export function JodiFamilyScreen({ navigation, route }: ScreenProps<'JodiFamilyS
   const limits = useBidSettings();
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
   const pointsRef = useRef<TextInput>(null);
 
   // A picked suggestion writes a whole family key ("12 FAMILY"); typing keeps two digits at most.
@@ -68,13 +67,7 @@ export function JodiFamilyScreen({ navigation, route }: ScreenProps<'JodiFamilyS
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   return (

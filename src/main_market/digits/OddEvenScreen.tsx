@@ -12,7 +12,6 @@ import { BidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { parseTimeCutOff } from '../bidding/session';
 import { SessionDropdown } from '../bidding/SessionDropdown';
 import type { DigitEntry } from '../bidding/types';
@@ -32,7 +31,7 @@ export function OddEvenScreen({ navigation, route }: ScreenProps<'OddEvenScreen'
   const limits = useBidSettings();
   const { session, selectSession, choices, openPassed } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
 
   const [odd, setOdd] = useState(false);
   const [even, setEven] = useState(false);
@@ -63,13 +62,7 @@ export function OddEvenScreen({ navigation, route }: ScreenProps<'OddEvenScreen'
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   return (

@@ -11,7 +11,6 @@ import { colors, fonts } from '../../ui/theme';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { parseTimeCutOff } from '../bidding/session';
 import { SessionDropdown } from '../bidding/SessionDropdown';
 import type { DigitEntry } from '../bidding/types';
@@ -45,7 +44,7 @@ export function SingleDigitBulkScreen({ navigation, route }: ScreenProps<'Single
   const limits = useBidSettings();
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
   const { width } = useWindowDimensions();
 
   const [pointsText, setPointsText] = useState('');
@@ -74,13 +73,7 @@ export function SingleDigitBulkScreen({ navigation, route }: ScreenProps<'Single
   };
 
   const onSubmit = () => {
-    if (bids.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(bids, settings);
+    submitListed(bids, settings, limits);
   };
 
   const tile = width * 0.18;

@@ -5,11 +5,11 @@ import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
 import { vibrate } from '../../platform/vibration';
+import { emptySentFields } from '../bidding/amountFields';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
-import { biddingGate } from '../bidding/limits';
 import { ModeSwitch } from '../bidding/ModeSwitch';
-import { readAmount, sumAmounts } from '../../model/money';
+import { sumAmounts } from '../../model/money';
 import type { DigitEntry } from '../bidding/types';
 import { useBidMessage } from '../bidding/useBidMessage';
 import { useBidSettings } from '../bidding/useBidSettings';
@@ -30,7 +30,7 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
   const limits = useBidSettings();
   const { session, selectSession, choices, openPassed } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+  const { confirm, submitListed, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
 
   const [isEasyMode, setEasyMode] = useState(true);
   const [digitText, setDigitText] = useState('');
@@ -52,12 +52,7 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
     () =>
       singleDigitSubmission(openTime, closeTime, (sent) => {
         // Only the fields that still hold what was sent are emptied.
-        setAmounts((current) =>
-          current.map((text, digit) => {
-            const entry = sent.find((e) => e.digit === digit);
-            return entry && readAmount(text.trim()) === entry.amount ? '' : text;
-          }),
-        );
+        setAmounts((current) => emptySentFields(current, sent, (e, digit) => e.digit === digit));
       }),
     [openTime, closeTime],
   );
@@ -82,13 +77,7 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
 
   const onSubmit = () => {
     if (isEasyMode) {
-      if (bids.length === 0) return;
-      const refusal = biddingGate(limits);
-      if (refusal) {
-        if (refusal.message) show(refusal.message);
-        return;
-      }
-      confirm(bids, easySettings);
+      submitListed(bids, easySettings, limits);
       return;
     }
     const result = specialModeEntries({ amounts, session, limits, balance: balanceAsNumber(wallet.walletBalance) });

@@ -12,7 +12,6 @@ import { VirtualBidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { pannaBidSettings } from '../bidding/pannaSettings';
 import { SessionDropdown } from '../bidding/SessionDropdown';
 import type { DigitEntry } from '../bidding/types';
@@ -62,7 +61,7 @@ export function BulkPannaScreen({ navigation, route, game }: Props) {
   const limits = useBidSettings({ timeoutMs: BULK_SETTINGS_TIMEOUT_MS });
   const { session, selectSession, choices } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+  const { submitListed, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
   const bids = useEntryList<DigitEntry>();
   const [pointsText, setPointsText] = useState('');
   const { width } = useWindowDimensions();
@@ -101,14 +100,7 @@ export function BulkPannaScreen({ navigation, route, game }: Props) {
   };
 
   const onSubmit = () => {
-    const list = bids.current();
-    if (list.length === 0) return;
-    const refusal = biddingGate(limits);
-    if (refusal) {
-      if (refusal.message) show(refusal.message);
-      return;
-    }
-    confirm(list, settings);
+    submitListed(bids.current(), settings, limits);
   };
 
   const rows = useMemo(

@@ -7,14 +7,14 @@ import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
-import { filterDigits, filterPoints, readAmount, rupees } from '../../model/money';
+import { filterDigits, filterPoints, rupees } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
 import { VirtualBidEntryList } from '../bidding/BidEntryList';
+import { emptySentFields } from '../bidding/amountFields';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
-import { biddingGate } from '../bidding/limits';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { pannaBidSettings } from '../bidding/pannaSettings';
 import { SessionDropdown } from '../bidding/SessionDropdown';
@@ -48,7 +48,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
   const limits = useBidSettings();
   const { session, selectSession, choices, openPassed } = useSessionChoice(openTime);
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<PannaEntry>({ marketRecord, showMessage: show });
+  const { confirm, submitListed, overlays } = useBidSubmission<PannaEntry>({ marketRecord, showMessage: show });
   const bids = useEntryList<PannaEntry>();
 
   const specialList = game.specialList ?? NO_LIST;
@@ -86,12 +86,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
         closeTime,
         // Only the fields that still hold what was sent are emptied.
         clearOnSuccess: (sent) =>
-          setAmounts((current) =>
-            current.map((text, i) => {
-              const entry = sent.find((e) => e.pana === specialList[i]);
-              return entry && readAmount(text.trim()) === entry.amount ? '' : text;
-            }),
-          ),
+          setAmounts((current) => emptySentFields(current, sent, (e, i) => e.pana === specialList[i])),
       }),
     [game, openTime, closeTime, specialList],
   );
@@ -132,14 +127,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
 
   const onSubmit = () => {
     if (isEasyMode) {
-      const list = bids.current();
-      if (list.length === 0) return;
-      const refusal = biddingGate(limits);
-      if (refusal) {
-        if (refusal.message) show(refusal.message);
-        return;
-      }
-      confirm(list, easySettings);
+      submitListed(bids.current(), easySettings, limits);
       return;
     }
     const result = fieldEntries({ list: specialList, amounts, session, limits, balance: balanceAsNumber(wallet.walletBalance) });

@@ -1,17 +1,14 @@
 // The page of a history that the backend hands out page by page: app bar with the date filter,
 // the "Showing x of y pages" banner, the fading list, and the pager bar.
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useCallback, useState } from 'react';
+import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ListRecord } from '../../api/history';
-import { AppBar } from '../AppBar';
-import { DatePicker } from '../DatePicker';
-import { FloatingSnackbar, useSnackQueue } from '../FloatingSnackbar';
-import { colors, fonts } from '../theme';
-import { buildDatePickerTheme } from './datePickerTheme';
+import { useSnackQueue } from '../FloatingSnackbar';
+import { colors } from '../theme';
 import { EmptyState, type EmptyStateContent } from './EmptyState';
-import { PagerBar } from './PagerBar';
+import { HistoryFrame, HistoryLoading, useFadeIn } from './HistoryFrame';
 import { type PagedHistorySource, usePagedHistory } from './usePagedHistory';
 
 export interface PagedHistoryConfig extends PagedHistorySource {
@@ -26,11 +23,7 @@ export interface PagedHistoryConfig extends PagedHistorySource {
   keyOf?(record: ListRecord, index: number): string;
 }
 
-/** The first day the date filter offers. */
-export const HISTORY_FIRST_DAY = new Date(2023, 0, 1);
-
 const FAILURE_COLOR = 'rgba(14, 27, 62, 0.8)';
-const useNativeDriver = Platform.OS !== 'web';
 
 function defaultKey(record: ListRecord, index: number): string {
   const id = record.id;
@@ -43,22 +36,9 @@ export function PagedHistoryScreen({ config, onBack }: { config: PagedHistoryCon
   const onFailure = useCallback((text: string) => showSnack(text), [showSnack]);
   const history = usePagedHistory(config, onFailure);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [today] = useState(() => new Date());
-  const datePickerTheme = useMemo(() => buildDatePickerTheme(), []);
 
   // Each page that arrives fades in over 500 ms.
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    fade.setValue(0);
-    const animation = Animated.timing(fade, {
-      toValue: 1,
-      duration: 500,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fade, history.arrivals]);
+  const fade = useFadeIn(history.arrivals);
 
   const { renderRecord, keyOf = defaultKey } = config;
   const renderItem = useCallback(({ item }: { item: ListRecord }) => renderRecord(item), [renderRecord]);
@@ -79,11 +59,7 @@ export function PagedHistoryScreen({ config, onBack }: { config: PagedHistoryCon
 
   let body: ReactElement;
   if (history.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.navy} accessibilityLabel="Loading" />
-      </View>
-    );
+    body = <HistoryLoading />;
   } else if (history.records.length === 0) {
     body = <EmptyState {...config.emptyState(history.selectedDate)} />;
   } else {
@@ -105,47 +81,31 @@ export function PagedHistoryScreen({ config, onBack }: { config: PagedHistoryCon
   }
 
   return (
-    <View style={styles.page}>
-      <AppBar title={config.title} onBack={onBack} right={actions} />
-      {showsRecords ? (
-        <Text style={styles.banner}>{`Showing ${history.currentPage} of ${history.totalPages} pages`}</Text>
-      ) : null}
-      <View style={styles.main}>{body}</View>
-      <PagerBar
-        currentPage={history.currentPage}
-        totalPages={history.totalPages}
-        onChangePage={history.changePage}
-      />
-      <DatePicker
-        visible={pickerOpen}
-        value={today}
-        minimumDate={HISTORY_FIRST_DAY}
-        maximumDate={today}
-        theme={datePickerTheme}
-        onPick={(day) => {
+    <HistoryFrame
+      title={config.title}
+      onBack={onBack}
+      actions={actions}
+      showBanner={showsRecords}
+      currentPage={history.currentPage}
+      totalPages={history.totalPages}
+      onChangePage={history.changePage}
+      picker={{
+        visible: pickerOpen,
+        onPick: (day) => {
           setPickerOpen(false);
           history.pickDate(day);
-        }}
-        onDismiss={() => setPickerOpen(false)}
-      />
-      <FloatingSnackbar message={snack.current} onDismiss={snack.dismiss} />
-    </View>
+        },
+        onDismiss: () => setPickerOpen(false),
+      }}
+      snack={snack}
+    >
+      {body}
+    </HistoryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  banner: {
-    textAlign: 'center',
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.navy,
-    backgroundColor: '#E3E7F1',
-    paddingVertical: 6,
-  },
-  main: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
 });

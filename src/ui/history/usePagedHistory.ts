@@ -7,6 +7,7 @@ import { debugLog } from '../../api/debugLog';
 import type { HistoryPage, HistoryPageQuery, ListRecord } from '../../api/history';
 import { HttpError } from '../../api/http';
 import { storedMobile } from '../../platform/preferences';
+import { usePullRefresh } from '../usePullRefresh';
 
 export interface PagedHistorySource {
   /** Names this history in the query cache; the page and the date are added to it. */
@@ -117,19 +118,7 @@ export function usePagedHistory(source: PagedHistorySource, onFailure: (text: st
   const pickDate = useCallback((day: Date) => load({ page: 1, date: dayText(day) }), [load]);
   const clearDate = useCallback(() => load({ page: 1, date: null }), [load]);
 
-  const [isRefreshing, setRefreshing] = useState(false);
-  const refreshing = useRef(false);
-  const refresh = useCallback(async () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      refreshing.current = false;
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { isRefreshing, refresh } = usePullRefresh(refetch);
 
   return {
     isLoading: query.isFetching && !isRefreshing,
