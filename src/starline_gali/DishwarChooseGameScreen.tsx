@@ -14,7 +14,7 @@ import { FloatingSnackbar, useSnackQueue } from '../ui/FloatingSnackbar';
 import { colors, fonts } from '../ui/theme';
 import { vibrateAndGoBack } from '../ui/vibrateAndGoBack';
 import { collectBids, dishawarTabs, tabTotal, type DishawarTab } from './bidding/dishawarRules';
-import { extractBalance, unknownOutcomeText } from './bidding/smallMarketRules';
+import { extractBalance, notAcceptedText } from './bidding/smallMarketRules';
 import { dishawarSubmission } from './bidding/smallMarketSubmission';
 import { useSmallMarketBidSettings } from './bidding/useSmallMarketBidSettings';
 import { useSmallMarketSubmit } from './bidding/useSmallMarketSubmit';
@@ -179,23 +179,12 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
 
     const outcome = await submitter.run(collected.entries, dishawarSubmission(marketName), () => clearTab(playTab.gameType));
     if (!outcome) return;
-    switch (outcome.kind) {
-      case 'accepted':
-        snack.show(
-          outcome.walletUpdated === false
-            ? 'Bid submitted, but wallet deduction failed'
-            : `Bids placed and ₹${formatReal(collected.total)} deducted`,
-        );
-        return;
-      case 'stopped':
-        snack.show(outcome.message ?? 'Mobile number not found');
-        return;
-      case 'notPlaced':
-        snack.show(outcome.message);
-        return;
-      default:
-        snack.show(unknownOutcomeText(outcome.message));
-    }
+    if (outcome.kind !== 'accepted') return snack.show(notAcceptedText(outcome, 'Mobile number not found'));
+    snack.show(
+      outcome.walletUpdated === false
+        ? 'Bid submitted, but wallet deduction failed'
+        : `Bids placed and ₹${formatReal(collected.total)} deducted`,
+    );
   };
 
   return (

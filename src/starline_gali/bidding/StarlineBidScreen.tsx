@@ -18,7 +18,7 @@ import { FloatingSnackbar, useSnackQueue } from '../../ui/FloatingSnackbar';
 import { colors, fonts } from '../../ui/theme';
 import { vibrateAndGoBack } from '../../ui/vibrateAndGoBack';
 import { LimitCards, SectionTitle, useEntrance } from '../parts/BidParts';
-import { checkStarlineBid, extractBalance, unknownOutcomeText } from './smallMarketRules';
+import { checkStarlineBid, extractBalance, notAcceptedText } from './smallMarketRules';
 import { starlineSubmission, type StarlineEntry } from './smallMarketSubmission';
 import type { StarlineGame } from './starlineGames';
 import { useSmallMarketBidSettings } from './useSmallMarketBidSettings';
@@ -160,20 +160,9 @@ export function StarlineBidScreen({ game, marketRecord, navigation }: StarlineBi
       setAmount('');
     });
     if (!outcome) return;
-    switch (outcome.kind) {
-      case 'accepted':
-        if (outcome.walletUpdated === false) snack.show('Bid submitted, but failed to update wallet.');
-        else setSuccess(true);
-        return;
-      case 'stopped':
-        snack.show(outcome.message ?? 'User not logged in.');
-        return;
-      case 'notPlaced':
-        snack.show(outcome.message);
-        return;
-      default:
-        snack.show(unknownOutcomeText(outcome.message));
-    }
+    if (outcome.kind !== 'accepted') return snack.show(notAcceptedText(outcome, 'User not logged in.'));
+    if (outcome.walletUpdated === false) snack.show('Bid submitted, but failed to update wallet.');
+    else setSuccess(true);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { checkStarlineBid, extractBalance } from './smallMarketRules';
+import { checkStarlineBid, extractBalance, notAcceptedText } from './smallMarketRules';
 import { starlineGames } from './starlineGames';
 
 const limits = { isBidActive: true, minBid: 10, maxBid: 5000 };
@@ -52,5 +52,18 @@ describe('checkStarlineBid', () => {
       number: '128',
       amount: 12.5,
     });
+  });
+});
+
+describe('notAcceptedText', () => {
+  const unknown = (error: string) =>
+    `Error: ${error}. Nothing was debited, but the bid may have been placed: check My Bids before trying again.`;
+  it.each([
+    [{ kind: 'stopped', message: null }, 'No number'],
+    [{ kind: 'stopped', message: '❌ Bidding for Open is closed!' }, '❌ Bidding for Open is closed!'],
+    [{ kind: 'notPlaced', message: 'Market closed' }, 'Market closed'],
+    [{ kind: 'postFailed', message: 'timeout' }, unknown('timeout')],
+  ] as const)('%o says %p', (outcome, text) => {
+    expect(notAcceptedText(outcome, 'No number')).toBe(text);
   });
 });

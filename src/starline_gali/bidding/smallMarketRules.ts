@@ -1,5 +1,6 @@
 // Checks and texts shared by the Starline and Gali Dishawar bid screens.
 import { formatReal } from '../../api/numbers';
+import type { SubmissionOutcome } from '../../main_market/bidding/submission';
 import { covers, readAmount, readDecimal } from '../../model/money';
 import { starlineCutOff } from '../marketTime';
 import type { StarlineGame } from './starlineGames';
@@ -58,4 +59,16 @@ export function checkStarlineBid(
 /** What a bid screen says when the post failed or gave no readable reply: nothing was debited. */
 export function unknownOutcomeText(error: string): string {
   return `Error: ${error}. Nothing was debited, but the bid may have been placed: check My Bids before trying again.`;
+}
+
+/** What a bid screen says of a submission the backend did not take; `noMobileText` when no number is stored. */
+export function notAcceptedText(outcome: Exclude<SubmissionOutcome, { kind: 'accepted' }>, noMobileText: string): string {
+  switch (outcome.kind) {
+    case 'stopped':
+      return outcome.message ?? noMobileText;
+    case 'notPlaced':
+      return outcome.message;
+    default:
+      return unknownOutcomeText(outcome.message);
+  }
 }
