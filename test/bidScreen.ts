@@ -1,11 +1,12 @@
 // Opens a main-market bid screen at a fixed clock against a fake backend, for the screens' tests.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { ScreenName } from '../src/app/routes';
 import { WalletManager } from '../src/core/walletManager';
 import { preferences } from '../src/platform/preferences';
-import { flush, installFakeFetch, type FakeBackend, type FakeReply } from './fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from './fakeFetch';
 import { renderScreen } from './renderScreen';
+import { settle } from './settle';
 
 export const market = { market_name: 'KALYAN', result_open_time: '10:30:00', result_close_time: '12:30:00' };
 export const bidParams = { marketRecord: market, openTime: '10:30:00', closeTime: '12:30:00' };
@@ -18,13 +19,7 @@ export const detailsReply = (balance: string): FakeReply => ({
   body: { status: 'success', data: { name: 'Ravi', mobile: '9876543210', balance } },
 });
 
-export async function settle(ms = 0) {
-  await act(async () => {
-    await flush(10);
-    jest.advanceTimersByTime(ms);
-    await flush(10);
-  });
-}
+export { settle };
 
 export interface OpenOptions {
   at?: Date;
