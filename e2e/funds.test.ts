@@ -43,6 +43,8 @@ describe('funds', () => {
     await page.getByText('Add Cash', { exact: true }).click();
     await page.getByText('Error: UPI apps are not available in the web version; use the Android app to pay by UPI').waitFor();
 
+    // On a smaller phone the payment apps sit below the fold: the page scrolls to them.
+    await page.setViewportSize({ width: 390, height: 760 });
     await page.getByText('GPay', { exact: true }).click();
     await page.getByText('orvane.pay@okaxis', { exact: true }).waitFor();
     await page.getByText('Send Request', { exact: true }).click();

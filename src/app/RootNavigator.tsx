@@ -32,6 +32,8 @@ export function RootNavigator() {
       initialRouteName="SplashScreen"
       screenOptions={({ route }) => ({
         headerShown: false,
+        // A page keeps to the window's height in a browser too, so its own scroll view scrolls.
+        cardStyle: { flex: 1 },
         ...((route.params as { transition?: string } | undefined)?.transition === 'fadeScale' ? fadeScaleOptions : {}),
       })}
     >

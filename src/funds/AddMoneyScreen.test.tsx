@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { flush, installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
 import { renderPages } from '../../test/renderScreen';
 import { WalletManager } from '../core/walletManager';
 import { preferences } from '../platform/preferences';
 import { AddMoneyScreen } from './AddMoneyScreen';
+import { settle } from '../../test/settle';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -41,14 +42,6 @@ const details = (balance: string) => ({
 describe('AddMoneyScreen', () => {
   let backend: FakeBackend;
   let wallet: WalletManager;
-
-  async function settle(ms = 0) {
-    await act(async () => {
-      await flush(10);
-      jest.advanceTimersByTime(ms);
-      await flush(10);
-    });
-  }
 
   async function open() {
     wallet = new WalletManager();

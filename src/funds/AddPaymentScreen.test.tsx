@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { probePage, renderPages } from '../../test/renderScreen';
 import { preferences } from '../platform/preferences';
 import { AddPaymentScreen } from './AddPaymentScreen';
 import { checkBank, checkUpi, normalizeBank } from './payoutForm';
+import { settle } from '../../test/settle';
 
 describe('payout form checks', () => {
   const bank = { accountHolder: 'Ravi', accountNumber: '12345', ifsc: 'ABCD0A1B2C3', branchName: 'MG Road', bankName: 'HDFC' };
@@ -28,14 +29,6 @@ describe('payout form checks', () => {
 describe('AddPaymentScreen', () => {
   let backend: FakeBackend;
   const onSaved = jest.fn();
-
-  async function settle(ms = 0) {
-    await act(async () => {
-      await flush(10);
-      jest.advanceTimersByTime(ms);
-      await flush(10);
-    });
-  }
 
   async function open() {
     const utils = renderPages({ WalletScreen: probePage('menu'), AddPaymentScreen }, 'WalletScreen');

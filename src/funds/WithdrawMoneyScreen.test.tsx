@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { probePage, renderPages } from '../../test/renderScreen';
 import { WalletManager } from '../core/walletManager';
 import { preferences } from '../platform/preferences';
 import { WithdrawMoneyScreen } from './WithdrawMoneyScreen';
+import { settle } from '../../test/settle';
 
 const at = (h: number, m: number, s = 0, ms = 0) => new Date(2026, 11, 23, h, m, s, ms);
 
@@ -30,14 +31,6 @@ const account = { name: 'Ravi Kumar', accountNumber: '1234567890', ifscCode: 'HD
 describe('WithdrawMoneyScreen', () => {
   let backend: FakeBackend;
   let wallet: WalletManager;
-
-  async function settle(ms = 0) {
-    await act(async () => {
-      await flush(10);
-      jest.advanceTimersByTime(ms);
-      await flush(10);
-    });
-  }
 
   async function open(now = at(12, 0), accept = true) {
     jest.setSystemTime(now);

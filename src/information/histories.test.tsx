@@ -1,25 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pickDate } from '../../test/datePicker';
-import { flush, installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
 import { renderPages } from '../../test/renderScreen';
 import { preferences } from '../platform/preferences';
 import { BidHistoryScreen } from './BidHistoryScreen';
 import { MarketResultScreen } from './MarketResultScreen';
 import { WinHistoryScreen } from './WinHistoryScreen';
+import { settleRounds } from '../../test/settle';
 
 // Thursday 5 March 2026, 09:00 local time.
 const TODAY = new Date(2026, 2, 5, 9, 0, 0);
-
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      await flush(10);
-      jest.advanceTimersByTime(10);
-      await flush(10);
-    });
-  }
-}
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -60,7 +51,7 @@ describe('main-market bid history', () => {
       body: `{"bids":[${JSON.stringify(bid).replace('"bid_amount":50', '"bid_amount":50.0').replace('"previous_balance":1500', '"previous_balance":1500.0')},{"created_at":"yesterday"}],"total_pages":2,"current_page":1}`,
     });
     renderPages({ BidHistoryScreen }, 'BidHistoryScreen');
-    await settle();
+    await settleRounds();
     expect(queries('bid_history_simple.php')).toEqual([{ mobile: '9876543210', page: '1', date: '2026-03-05' }]);
     expect(screen.getByText('Showing 1 of 2 pages')).toBeTruthy();
     for (const text of ['Debit 50.0 ₹', '05-03-2026 02:30 PM', '123/456', 'KALYAN', 'Full Sangam', 'Open', '1500.0 ₹', '- 50.0 ₹', 'Current Balance : 1450.00 ₹']) {
@@ -76,10 +67,10 @@ describe('main-market bid history', () => {
       req.query.date === '2026-03-02' ? { body: { bids: [], total_pages: 1 } } : { body: { bids: [bid], total_pages: 3, current_page: 2 } },
     );
     renderPages({ BidHistoryScreen }, 'BidHistoryScreen');
-    await settle();
+    await settleRounds();
     fireEvent.press(screen.getByLabelText('Filter by date'));
     await pickDate(new Date(2026, 2, 2));
-    await settle();
+    await settleRounds();
     expect(queries('bid_history_simple.php').at(-1)).toEqual({ mobile: '9876543210', page: '1', date: '2026-03-02' });
     expect(screen.getByText('No Bid History Found')).toBeTruthy();
     expect(screen.getByText('Try selecting a different date')).toBeTruthy();
@@ -89,10 +80,10 @@ describe('main-market bid history', () => {
   it('a status other than 200 says so and keeps the page shown', async () => {
     backend.on('bid_history_simple.php', { body: { bids: [bid], total_pages: 2, current_page: 1 } });
     renderPages({ BidHistoryScreen }, 'BidHistoryScreen');
-    await settle();
+    await settleRounds();
     backend.on('bid_history_simple.php', { status: 503, body: {} });
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Failed to fetch bid history. Status: 503')).toBeTruthy();
     expect(screen.getByText('123/456')).toBeTruthy();
   });
@@ -119,7 +110,7 @@ describe('winning history', () => {
         : { body: { winners: [winning, { win_amount: '5', previous_balance: 'x', date: '2026-03-04 18:45:00' }] } },
     );
     renderPages({ WinHistoryScreen }, 'WinHistoryScreen');
-    await settle();
+    await settleRounds();
     expect(queries('winner_history.php')).toEqual([{ mobile: '9876543210', page: '1' }]);
     for (const text of ['Credit 90 ₹', '04-03-2026 12:00 AM', '₹100.00', '+ 90 ₹', 'Current Balance : ₹190.00', '10 ₹']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -131,12 +122,12 @@ describe('winning history', () => {
 
     fireEvent.press(screen.getByLabelText('Filter by date'));
     await pickDate(new Date(2026, 2, 1));
-    await settle();
+    await settleRounds();
     expect(queries('winner_history.php').at(-1)).toEqual({ mobile: '9876543210', page: '1', date: '2026-03-01' });
     expect(screen.getByText('No winnings found for selected date')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Clear date filter'));
-    await settle();
+    await settleRounds();
     expect(queries('winner_history.php').at(-1)).toEqual({ mobile: '9876543210', page: '1' });
     expect(screen.getByText('Credit 90 ₹')).toBeTruthy();
   });
@@ -144,7 +135,7 @@ describe('winning history', () => {
   it('says "You haven\'t won any games yet" when there are none at all', async () => {
     backend.on('winner_history.php', { body: { success: false, message: 'none' } });
     renderPages({ WinHistoryScreen }, 'WinHistoryScreen');
-    await settle();
+    await settleRounds();
     expect(screen.getByText('No Winning History Found')).toBeTruthy();
     expect(screen.getByText("You haven't won any games yet")).toBeTruthy();
   });
@@ -166,7 +157,7 @@ describe('main-market results by date', () => {
         : { status: 500, body: {} },
     );
     renderPages({ MarketResultScreen }, 'MarketResultScreen');
-    await settle();
+    await settleRounds();
     expect(backend.calls('fach_market_result.php')[0].query).toEqual({ date: '2026-03-05', ts: String(TODAY.getTime()) });
     expect(screen.getByText('Market Result')).toBeTruthy();
     expect(screen.getByText('123-68-459')).toBeTruthy();
@@ -175,7 +166,7 @@ describe('main-market results by date', () => {
 
     fireEvent.press(screen.getByLabelText('Select date'));
     await pickDate(new Date(2026, 2, 1));
-    await settle();
+    await settleRounds();
     expect(backend.calls('fach_market_result.php').at(-1)?.query.date).toBe('2026-03-01');
     expect(screen.queryByText('KALYAN')).toBeNull();
     expect(screen.getByText('01 Mar 2026')).toBeTruthy();

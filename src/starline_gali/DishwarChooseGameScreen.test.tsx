@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { renderScreen } from '../../test/renderScreen';
 import { WalletManager } from '../core/walletManager';
 import { preferences } from '../platform/preferences';
+import { settleRounds } from '../../test/settle';
 
 const EVENING = new Date(2025, 2, 5, 20, 0, 0);
 const MESSAGE = /^(Bid on|Bids placed|Bid submitted|Insufficient|Bidding is|Invalid market|Mobile number|Error:|Failed|Please enter)/;
@@ -13,15 +14,6 @@ describe('DishwarChooseGameScreen', () => {
   let wallet: WalletManager;
 
   // Snack-bar messages queue up two seconds apart: run the clock past all of them.
-  async function settle(ms = 10) {
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        await flush(10);
-        jest.advanceTimersByTime(ms);
-        await flush(10);
-      });
-    }
-  }
 
   async function open(options: { settings?: FakeReply; balance?: string; time?: string } = {}) {
     backend.on('fetch_bid_settings.php', options.settings ?? { body: { status: 'success', data: { global_bid_status: 'active', min_bid: '10', max_bid: '100' } } });
@@ -32,7 +24,7 @@ describe('DishwarChooseGameScreen', () => {
     await wallet.fetchUserDetails();
     backend.requests.length = 0;
     renderScreen('DishwarChooseGameScreen', { marketName: 'FARIDABAD', marketTime: options.time ?? '21:30:00' }, { wallet: () => wallet });
-    await settle();
+    await settleRounds();
   }
 
   const type = (label: string, amount: string) => fireEvent.changeText(screen.getByLabelText(`Amount on ${label}`), amount);
@@ -43,7 +35,7 @@ describe('DishwarChooseGameScreen', () => {
   async function messages(seconds = 10): Promise<string[]> {
     const seen: string[] = [];
     for (let i = 0; i < seconds * 4; i++) {
-      await settle(80);
+      await settleRounds(80);
       for (const node of screen.queryAllByText(MESSAGE)) {
         const text = String(node.props.children);
         if (seen[seen.length - 1] !== text) seen.push(text);
@@ -97,7 +89,7 @@ describe('DishwarChooseGameScreen', () => {
     await open();
     type('5', '20');
     fireEvent.press(screen.getByText('Jodi Digit'));
-    await settle();
+    await settleRounds();
     type('05', '30');
     play();
     play();
@@ -105,7 +97,7 @@ describe('DishwarChooseGameScreen', () => {
     expect(posts()).toEqual([{ market_name: 'FARIDABAD', mobile_number: '9876543210', bids: [{ digit: '05', amount: 30, game_type: 'jodi' }] }]);
     expect(screen.getByLabelText('Amount on 05').props.value).toBe('');
     fireEvent.press(screen.getByText('Left Digit'));
-    await settle();
+    await settleRounds();
     expect(screen.getByLabelText('Amount on 5').props.value).toBe('20');
   });
 

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { flush, installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
 import { probePage, renderPages } from '../../test/renderScreen';
 import { preferences } from '../platform/preferences';
 import { GalidishawarScreen } from './GalidishawarScreen';
 import { readableDishawarMarkets, readableStarlineMarkets, rateText } from './records';
 import { StarlineScreen } from './StarlineScreen';
+import { settleRounds } from '../../test/settle';
 
 const AFTERNOON = new Date(2025, 2, 5, 14, 0, 0);
 
@@ -42,16 +43,6 @@ describe('which slots and markets a list shows', () => {
 
 describe('the Starline and Gali Dishawar lists', () => {
   let backend: FakeBackend;
-
-  async function settle() {
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        await flush(10);
-        jest.advanceTimersByTime(10);
-        await flush(10);
-      });
-    }
-  }
 
   beforeEach(async () => {
     jest.useFakeTimers();
@@ -89,7 +80,7 @@ describe('the Starline and Gali Dishawar lists', () => {
       { StarlineScreen, StarlineChooseGameScreen: probePage('chooser') },
       'StarlineScreen',
     );
-    await settle();
+    await settleRounds();
     expect(screen.getByText('10/95')).toBeTruthy();
     expect(screen.getByText('10/7000')).toBeTruthy();
     expect(screen.queryByText('Fifth')).toBeNull();
@@ -99,12 +90,12 @@ describe('the Starline and Gali Dishawar lists', () => {
     expect(screen.queryByText('BROKEN')).toBeNull();
 
     fireEvent.press(screen.getByText('MORNING'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Market closed for today.')).toBeTruthy();
     expect(stack()).toEqual(['StarlineScreen']);
 
     fireEvent.press(screen.getByText('06:00 PM'));
-    await settle();
+    await settleRounds();
     expect(stack()).toEqual(['StarlineScreen', 'StarlineChooseGameScreen']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ marketRecord: starlineReply.markets[1] });
   });
@@ -112,13 +103,13 @@ describe('the Starline and Gali Dishawar lists', () => {
   it('keeps the Starline cards after a failed reload and says why', async () => {
     backend.on('get_starline_data.php', { body: starlineReply });
     renderPages({ StarlineScreen }, 'StarlineScreen');
-    await settle();
+    await settleRounds();
     backend.on('get_starline_data.php', { status: 500, body: {} });
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Error: Exception: Failed to load data')).toBeTruthy();
     expect(screen.getByText('MORNING')).toBeTruthy();
   });
@@ -126,12 +117,12 @@ describe('the Starline and Gali Dishawar lists', () => {
   it('stores the Starline notification switch', async () => {
     backend.on('get_starline_data.php', { body: starlineReply });
     renderPages({ StarlineScreen }, 'StarlineScreen');
-    await settle();
+    await settleRounds();
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
     await act(async () => {
       screen.UNSAFE_getByType(Switch).props.onValueChange(false);
     });
-    await settle();
+    await settleRounds();
     expect(await preferences.getBool('notificationsEnabled')).toBe(false);
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
   });
@@ -153,7 +144,7 @@ describe('the Starline and Gali Dishawar lists', () => {
       { GalidishawarScreen, DishwarChooseGameScreen: probePage('bids') },
       'GalidishawarScreen',
     );
-    await settle();
+    await settleRounds();
     expect(screen.getByText('10/95')).toBeTruthy();
     expect(screen.queryByText('10/960')).toBeNull();
     expect(screen.getByText('09:05 PM')).toBeTruthy();
@@ -161,11 +152,11 @@ describe('the Starline and Gali Dishawar lists', () => {
     expect(screen.queryByText('GALI')).toBeNull();
 
     fireEvent.press(screen.getByText('DESAWAR'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Market closed for today.')).toBeTruthy();
 
     fireEvent.press(screen.getByText('09:05 PM'));
-    await settle();
+    await settleRounds();
     expect(stack()).toEqual(['GalidishawarScreen', 'DishwarChooseGameScreen']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ marketName: '', marketTime: '21:05:00' });
   });
@@ -176,7 +167,7 @@ describe('the Starline and Gali Dishawar lists', () => {
   ])('shows an empty Gali Dishawar list, without a message, for %s', async (_, body) => {
     backend.on('fach_dishwarmarket.php', { body });
     renderPages({ GalidishawarScreen }, 'GalidishawarScreen');
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Markets')).toBeTruthy();
     expect(screen.queryByText('X')).toBeNull();
     expect(screen.queryByText(/Error/)).toBeNull();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickDate } from '../../../test/datePicker';
-import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
 import { renderPages } from '../../../test/renderScreen';
 import { preferences } from '../../platform/preferences';
 import { AddFundHistoryScreen, TransactionHistoryScreen, WithdrawalFundHistoryScreen } from './FundHistoryScreens';
+import { settle } from '../../../test/settle';
 
 const deposit = (i: number, over: Record<string, unknown> = {}) => ({
   amount: String(100 * i),
@@ -20,14 +21,6 @@ const empty = (key: string): FakeReply => ({ body: { [key]: [] } });
 
 describe('fund history pages', () => {
   let backend: FakeBackend;
-
-  async function settle(ms = 0) {
-    await act(async () => {
-      await flush(10);
-      jest.advanceTimersByTime(ms);
-      await flush(10);
-    });
-  }
 
   beforeEach(async () => {
     jest.useFakeTimers();

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, installFakeFetch, type FakeBackend, type SeenRequest } from '../../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type SeenRequest } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/renderScreen';
 import { WalletManager } from '../../core/walletManager';
 import { preferences } from '../../platform/preferences';
+import { settle } from '../../../test/settle';
 
 const market = { market_name: 'KALYAN', result_open_time: '15:00:00', result_close_time: '17:00:00' };
 const params = { marketRecord: market, openTime: '15:00:00', closeTime: '17:00:00' };
@@ -12,14 +13,6 @@ const posted = (req: SeenRequest) => (req.json as { bids: Record<string, unknown
 describe('motor and common screens', () => {
   let backend: FakeBackend;
   let wallet: WalletManager;
-
-  async function settle(ms = 0) {
-    await act(async () => {
-      await flush(10);
-      jest.advanceTimersByTime(ms);
-      await flush(10);
-    });
-  }
 
   async function open(name: 'SPMOTERScreen' | 'DPMOTERScreen' | 'SpCommonScreen' | 'DPCommonScreen') {
     jest.setSystemTime(new Date(2025, 2, 5, 13, 0));

@@ -5,8 +5,9 @@ import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
-import { readAmount, sumAmounts } from '../../model/money';
+import { sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
+import { emptySentFields } from '../bidding/amountFields';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { ModeSwitch } from '../bidding/ModeSwitch';
@@ -69,12 +70,7 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
         gameClosed: openTimeRule('Jodi', '/jodiDigit', openTime),
         // Only the fields that still hold what was sent are emptied.
         clearOnSuccess: (sent) =>
-          setAmounts((current) =>
-            current.map((text, jodi) => {
-              const entry = sent.find((e) => e.jodi === jodi);
-              return entry && readAmount(text.trim()) === entry.amount ? '' : text;
-            }),
-          ),
+          setAmounts((current) => emptySentFields(current, sent, (e, jodi) => e.jodi === jodi)),
       }),
     [openTime],
   );

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/renderScreen';
 import { WalletManager } from '../../core/walletManager';
 import { preferences } from '../../platform/preferences';
+import { settle } from '../../../test/settle';
 
 const market = { market_name: 'KALYAN', result_open_time: '10:30:00', result_close_time: '12:30:00' };
 const params = { marketRecord: market, openTime: '10:30:00', closeTime: '12:30:00' };
@@ -31,14 +32,6 @@ describe('SingleDigitScreen', () => {
     const utils = renderScreen('SingleDigitScreen', params, { wallet: () => wallet });
     await settle();
     return utils;
-  }
-
-  async function settle(ms = 0) {
-    await act(async () => {
-      await flush(10);
-      jest.advanceTimersByTime(ms);
-      await flush(10);
-    });
   }
 
   async function addBid(digit: string, points: string) {

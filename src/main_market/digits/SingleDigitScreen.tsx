@@ -5,10 +5,11 @@ import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
 import { vibrate } from '../../platform/vibration';
+import { emptySentFields } from '../bidding/amountFields';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { ModeSwitch } from '../bidding/ModeSwitch';
-import { readAmount, sumAmounts } from '../../model/money';
+import { sumAmounts } from '../../model/money';
 import type { DigitEntry } from '../bidding/types';
 import { useBidMessage } from '../bidding/useBidMessage';
 import { useBidSettings } from '../bidding/useBidSettings';
@@ -51,12 +52,7 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
     () =>
       singleDigitSubmission(openTime, closeTime, (sent) => {
         // Only the fields that still hold what was sent are emptied.
-        setAmounts((current) =>
-          current.map((text, digit) => {
-            const entry = sent.find((e) => e.digit === digit);
-            return entry && readAmount(text.trim()) === entry.amount ? '' : text;
-          }),
-        );
+        setAmounts((current) => emptySentFields(current, sent, (e, digit) => e.digit === digit));
       }),
     [openTime, closeTime],
   );

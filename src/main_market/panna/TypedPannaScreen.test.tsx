@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
 import { renderPages, renderScreen } from '../../../test/renderScreen';
 import { WalletManager } from '../../core/walletManager';
 import { preferences } from '../../platform/preferences';
 import { singlePanaGame } from './typedGames';
 import { TypedPannaScreen } from './TypedPannaScreen';
+import { settle } from '../../../test/settle';
 
 const market = { market_name: 'KALYAN', result_open_time: '10:30:00', result_close_time: '12:30:00' };
 const params = { marketRecord: market, openTime: '10:30:00', closeTime: '12:30:00' };
@@ -42,14 +43,6 @@ describe('typed panna screens', () => {
     await prepare(options);
     renderScreen(page, params, { wallet: () => wallet });
     await settle();
-  }
-
-  async function settle(ms = 0) {
-    await act(async () => {
-      await flush(10);
-      jest.advanceTimersByTime(ms);
-      await flush(10);
-    });
   }
 
   async function add(field: string, points: string, hint = 'Pana') {

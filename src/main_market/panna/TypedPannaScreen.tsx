@@ -7,10 +7,11 @@ import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
-import { filterDigits, filterPoints, readAmount, rupees } from '../../model/money';
+import { filterDigits, filterPoints, rupees } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
 import { VirtualBidEntryList } from '../bidding/BidEntryList';
+import { emptySentFields } from '../bidding/amountFields';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
@@ -85,12 +86,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
         closeTime,
         // Only the fields that still hold what was sent are emptied.
         clearOnSuccess: (sent) =>
-          setAmounts((current) =>
-            current.map((text, i) => {
-              const entry = sent.find((e) => e.pana === specialList[i]);
-              return entry && readAmount(text.trim()) === entry.amount ? '' : text;
-            }),
-          ),
+          setAmounts((current) => emptySentFields(current, sent, (e, i) => e.pana === specialList[i])),
       }),
     [game, openTime, closeTime, specialList],
   );

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/renderScreen';
 import { WalletManager } from '../../core/walletManager';
 import { preferences } from '../../platform/preferences';
+import { settleRounds } from '../../../test/settle';
 
 const slot = { id: 7, market_name: 'STARLINE 10:00 AM', market_time: '10:00 AM', status: 'Open', extra: 'kept' };
 const MORNING = new Date(2025, 2, 5, 9, 0, 0);
@@ -15,16 +16,6 @@ const settingsReply = (overrides: Record<string, string> = {}): FakeReply => ({
 describe('Starline bid screens', () => {
   let backend: FakeBackend;
   let wallet: WalletManager;
-
-  async function settle(ms = 10) {
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        await flush(10);
-        jest.advanceTimersByTime(ms);
-        await flush(10);
-      });
-    }
-  }
 
   async function open(
     page: 'StarlineSingleDigitScreen' | 'StarlineSinglePannaScreen' | 'StarlineTriplePannaScreen' = 'StarlineSingleDigitScreen',
@@ -38,7 +29,7 @@ describe('Starline bid screens', () => {
     await wallet.fetchUserDetails();
     backend.requests.length = 0;
     renderScreen(page, { marketRecord: slot }, { wallet: () => wallet });
-    await settle();
+    await settleRounds();
   }
 
   function bid(number: string, amount: string) {
@@ -74,7 +65,7 @@ describe('Starline bid screens', () => {
     bid('5', '50');
     expect(screen.getByText('Selected Digit: 5')).toBeTruthy();
     fireEvent.press(screen.getByText('Submit Bid'));
-    await settle();
+    await settleRounds();
 
     expect(scripts()).toEqual(['submit_starline_bid.php', 'deduct_wallet.php']);
     const post = backend.calls('submit_starline_bid.php')[0];
@@ -93,7 +84,7 @@ describe('Starline bid screens', () => {
     bid('3', '20');
     fireEvent.press(screen.getByText('Submit Bid'));
     fireEvent.press(screen.getByText('Submit Bid'));
-    await settle();
+    await settleRounds();
     expect(backend.calls('submit_starline_bid.php')).toHaveLength(1);
     expect(backend.calls('deduct_wallet.php')).toHaveLength(1);
   });
@@ -103,7 +94,7 @@ describe('Starline bid screens', () => {
     await open();
     bid('3', '20');
     fireEvent.press(screen.getByText('Submit Bid'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Slot closed')).toBeTruthy();
     expect(scripts()).toEqual(['submit_starline_bid.php']);
     expect(screen.getByText('Selected Digit: 3')).toBeTruthy();
@@ -117,7 +108,7 @@ describe('Starline bid screens', () => {
     await open();
     bid('3', '20');
     fireEvent.press(screen.getByText('Submit Bid'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Bid submitted, but failed to update wallet.')).toBeTruthy();
     expect(screen.queryByText('Your Bids Placed Successfully')).toBeNull();
     expect(screen.getByText('Selected Digit: None')).toBeTruthy();
@@ -128,13 +119,13 @@ describe('Starline bid screens', () => {
     expect(screen.getByText('Enter a 3-digit Triple Panna (000-999)')).toBeTruthy();
     bid('123', '20');
     fireEvent.press(screen.getByText('Submit Bid'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText(/^Not a Triple Panna/)).toBeTruthy();
     expect(scripts()).toEqual([]);
 
     fireEvent.changeText(screen.getByPlaceholderText('000'), '000');
     fireEvent.press(screen.getByText('Submit Bid'));
-    await settle(2500);
+    await settleRounds(2500);
     expect(backend.calls('submit_starline_bid.php')[0].form.triple_panna).toBe('000');
   });
 
@@ -143,15 +134,15 @@ describe('Starline bid screens', () => {
     await preferences.remove('mobile');
     bid('128', '20');
     fireEvent.press(screen.getByText('Submit Bid'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('User not logged in.')).toBeTruthy();
     expect(scripts()).toEqual([]);
 
     // After the slot's time the cut-off answers first.
     jest.setSystemTime(new Date(2025, 2, 5, 10, 0, 1));
-    await settle(2500);
+    await settleRounds(2500);
     fireEvent.press(screen.getByText('Submit Bid'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Bidding is closed for this market.')).toBeTruthy();
   });
 
@@ -165,7 +156,7 @@ describe('Starline bid screens', () => {
     expect(screen.getAllByText('₹0.0')).toHaveLength(2);
     expect(screen.getByText('Inactive')).toBeTruthy();
     fireEvent.press(screen.getByText('Submit Bid'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Bidding is inactive.')).toBeTruthy();
   });
 });

@@ -1,28 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { datePickerOpenCount, lastDatePicker, pickDate } from '../../../test/datePicker';
-import { flush, installFakeFetch, type FakeBackend } from '../../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend } from '../../../test/fakeFetch';
 import { renderPages } from '../../../test/renderScreen';
 import { preferences } from '../../platform/preferences';
 import { DishawarResultScreen } from './DishawarResultScreen';
 import { DishwarBidHistoryScreen } from './DishwarBidHistoryScreen';
 import { StarlineBidHistoryScreen } from './StarlineBidHistoryScreen';
 import { StarlineResultScreen } from './StarlineResultScreen';
+import { settleRounds } from '../../../test/settle';
 
 const NOW = new Date(2025, 2, 5, 9, 30, 0);
 
 describe('Starline and Gali Dishawar histories and results', () => {
   let backend: FakeBackend;
-
-  async function settle() {
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        await flush(10);
-        jest.advanceTimersByTime(10);
-        await flush(10);
-      });
-    }
-  }
 
   beforeEach(async () => {
     jest.useFakeTimers();
@@ -45,7 +36,7 @@ describe('Starline and Gali Dishawar histories and results', () => {
         '"total_pages":1,"current_page":1}',
     });
     renderPages({ StarlineBidHistoryScreen }, 'StarlineBidHistoryScreen');
-    await settle();
+    await settleRounds();
     expect(backend.calls('starline_bid_history.php')[0].query).toEqual({
       mobile: '9876543210',
       page: '1',
@@ -64,13 +55,13 @@ describe('Starline and Gali Dishawar histories and results', () => {
   it('words the Gali Dishawar empty state by its date filter', async () => {
     backend.on('dishwar_bid_history.php', { body: { bids: [] } });
     renderPages({ DishwarBidHistoryScreen }, 'DishwarBidHistoryScreen');
-    await settle();
+    await settleRounds();
     expect(backend.calls('dishwar_bid_history.php')[0].query).toEqual({ mobile: '9876543210', page: '1' });
     expect(screen.getByText("You haven't placed any dishwar bids yet")).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filter by date'));
-    await settle();
+    await settleRounds();
     await pickDate(new Date(2025, 2, 1));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('No bids found for selected date')).toBeTruthy();
   });
 
@@ -84,7 +75,7 @@ describe('Starline and Gali Dishawar histories and results', () => {
       },
     }));
     renderPages({ StarlineResultScreen }, 'StarlineResultScreen');
-    await settle();
+    await settleRounds();
     const first = backend.calls('fach_starline_result.php')[0].query;
     expect(first).toEqual({ date: '2025-03-05', ts: String(NOW.getTime()) });
     expect(screen.getByText('05 Mar 2025')).toBeTruthy();
@@ -93,34 +84,34 @@ describe('Starline and Gali Dishawar histories and results', () => {
     expect(screen.getByText('***-*')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Select date'));
-    await settle();
+    await settleRounds();
     expect(lastDatePicker()?.minimumDate).toEqual(new Date(2000, 0, 1));
     await pickDate(new Date(2025, 2, 3));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('03 Mar 2025')).toBeTruthy();
     expect(screen.getByText('370-0')).toBeTruthy();
 
     const opened = datePickerOpenCount();
     fireEvent.press(screen.getByLabelText('Select date'));
-    await settle();
+    await settleRounds();
     expect(datePickerOpenCount()).toBe(opened + 1);
     await pickDate(new Date(2025, 2, 3));
-    await settle();
+    await settleRounds();
     expect(backend.calls('fach_starline_result.php')).toHaveLength(2);
   });
 
   it('empties the result list on a failed load, without a message', async () => {
     backend.on('fach_dishawar_result.php', { body: { markets: [{ market_name: 'DESAWAR', jodi_digit: '' }] } });
     renderPages({ DishawarResultScreen }, 'DishawarResultScreen');
-    await settle();
+    await settleRounds();
     expect(screen.getByText('DESAWAR')).toBeTruthy();
     expect(screen.getByText('**')).toBeTruthy();
 
     backend.on('fach_dishawar_result.php', { status: 500, body: { markets: [] } });
     fireEvent.press(screen.getByLabelText('Select date'));
-    await settle();
+    await settleRounds();
     await pickDate(new Date(2025, 2, 4));
-    await settle();
+    await settleRounds();
     expect(screen.queryByText('DESAWAR')).toBeNull();
     expect(screen.getByText('No markets available')).toBeTruthy();
     expect(screen.getByText('Please try again later or contact support')).toBeTruthy();

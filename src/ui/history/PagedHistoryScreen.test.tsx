@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dismissDatePicker, lastDatePicker, pickDate } from '../../../test/datePicker';
-import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
 import { renderPages } from '../../../test/renderScreen';
 import { fetchHistoryPage } from '../../api/history';
 import { preferences } from '../../platform/preferences';
 import { PagedHistoryScreen, type PagedHistoryConfig } from './PagedHistoryScreen';
+import { settleRounds } from '../../../test/settle';
 
 const TODAY = new Date(2025, 2, 5, 9, 0, 0);
 
@@ -31,22 +32,12 @@ const page = (ids: number[], current_page?: number, total_pages?: number): FakeR
 describe('PagedHistoryScreen', () => {
   let backend: FakeBackend;
 
-  async function settle() {
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        await flush(10);
-        jest.advanceTimersByTime(10);
-        await flush(10);
-      });
-    }
-  }
-
   async function open(options: Partial<PagedHistoryConfig> = {}) {
     function Page({ navigation }: { navigation: { goBack(): void } }) {
       return <PagedHistoryScreen config={config(options)} onBack={() => navigation.goBack()} />;
     }
     renderPages({ StarlineScreen: Page }, 'StarlineScreen');
-    await settle();
+    await settleRounds();
   }
 
   const calls = () => backend.calls('test_history.php').map((r) => r.query);
@@ -73,17 +64,17 @@ describe('PagedHistoryScreen', () => {
     expect(screen.getByLabelText('PREV')).toBeDisabled();
 
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
+    await settleRounds();
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Showing 3 of 3 pages')).toBeTruthy();
     expect(screen.getByLabelText('NEXT')).toBeDisabled();
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
+    await settleRounds();
     expect(calls().map((q) => q.page)).toEqual(['1', '2', '3']);
 
     fireEvent.press(screen.getByText('PREV'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('bid 20')).toBeTruthy();
   });
 
@@ -99,28 +90,28 @@ describe('PagedHistoryScreen', () => {
     backend.on('test_history.php', (req) => page([Number(req.query.page)], Number(req.query.page), 4));
     await open();
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
+    await settleRounds();
     expect(screen.queryByLabelText('Clear date filter')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Filter by date'));
-    await settle();
+    await settleRounds();
     const opened = lastDatePicker()!;
     expect(opened.value).toEqual(TODAY);
     expect(opened.minimumDate).toEqual(new Date(2023, 0, 1));
     await dismissDatePicker();
-    await settle();
+    await settleRounds();
     expect(calls()).toHaveLength(2);
     expect(screen.getByText('Showing 2 of 4 pages')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Filter by date'));
-    await settle();
+    await settleRounds();
     await pickDate(new Date(2025, 1, 20));
-    await settle();
+    await settleRounds();
     expect(calls()[2]).toEqual({ mobile: '9876543210', page: '1', date: '2025-02-20' });
     expect(screen.getByText('Showing 1 of 4 pages')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Clear date filter'));
-    await settle();
+    await settleRounds();
     expect(calls()[3]).toEqual({ mobile: '9876543210', page: '1' });
     expect(screen.queryByLabelText('Clear date filter')).toBeNull();
   });
@@ -133,15 +124,15 @@ describe('PagedHistoryScreen', () => {
       req.query.date ? page([77], 1, 1) : new Promise<FakeReply>((resolve) => (answerPage2 = resolve)),
     );
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
+    await settleRounds();
     fireEvent.press(screen.getByLabelText('Filter by date'));
-    await settle();
+    await settleRounds();
     await pickDate(new Date(2025, 2, 1));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('bid 77')).toBeTruthy();
 
     answerPage2(page([2], 2, 2));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('bid 77')).toBeTruthy();
     expect(screen.queryByText('bid 2')).toBeNull();
     expect(screen.getByText('Showing 1 of 1 pages')).toBeTruthy();
@@ -152,7 +143,7 @@ describe('PagedHistoryScreen', () => {
     await open();
     backend.on('test_history.php', { status: 500, body: 'oops' });
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('Failed to fetch test history. Status: 500')).toBeTruthy();
     expect(screen.getByText('bid 1')).toBeTruthy();
     expect(screen.getByText('Showing 1 of 3 pages')).toBeTruthy();
@@ -160,7 +151,7 @@ describe('PagedHistoryScreen', () => {
     // The same page asked for again is loaded again.
     backend.on('test_history.php', { networkError: true });
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
+    await settleRounds();
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });

@@ -1,8 +1,9 @@
 import { forwardRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { filterDigits } from '../../../model/money';
 import { colors, fonts } from '../../../ui/theme';
+import { RoundedInput } from '../../bidding/fields';
 import { sangamSuggestions } from '../combinationPanna';
 
 export interface PannaSuggestFieldProps {
@@ -32,18 +33,17 @@ export const PannaSuggestField = forwardRef<TextInput, PannaSuggestFieldProps>(f
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.control}>
-          <TextInput
+          <RoundedInput
             ref={ref}
             accessibilityLabel={label}
             placeholder={placeholder}
-            placeholderTextColor={colors.muted}
             value={value}
             onChangeText={(t) => {
               setPickedText(null);
               onChangeText(filterDigits(t).slice(0, 3));
             }}
             keyboardType="number-pad"
-            style={[styles.input, error ? styles.inputError : null]}
+            style={error ? styles.inputError : null}
           />
           {suggestions.length > 0 ? (
             <View style={styles.panel} testID={`${label} suggestions`}>
@@ -77,19 +77,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   control: { flex: 1 },
-  input: {
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    backgroundColor: colors.white,
-    textAlign: 'center',
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: colors.text,
-    paddingHorizontal: 12,
-    paddingVertical: 0,
-  },
   inputError: { borderColor: colors.red },
   panel: {
     position: 'absolute',
