@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
@@ -10,6 +10,7 @@ import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
 import { BidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
+import { DigitPad } from '../bidding/DigitPad';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
 import { SessionDropdown } from '../bidding/SessionDropdown';
@@ -33,11 +34,6 @@ interface CommonSettings {
 export const spCommon: CommonSettings = { titleSuffix: ' - SP Common', gameType: 'Single Pana', table: spCommonTable };
 export const dpCommon: CommonSettings = { titleSuffix: ' - DP Common', gameType: 'DP Common', table: dpCommonTable };
 
-const PAD: readonly (readonly number[])[] = [
-  [1, 2, 3, 4, 5],
-  [6, 7, 8, 9, 0],
-];
-
 type CommonProps = ScreenProps<'SpCommonScreen'> | ScreenProps<'DPCommonScreen'>;
 
 /** One amount and a tapped digit become a bid on every panna of the game's list that holds the digit. */
@@ -49,7 +45,6 @@ function CommonScreen({ navigation, route, game }: CommonProps & { game: CommonS
   const { message, show, hide } = useBidMessage();
   useLoadFailureMessage(limits, show);
   const { submitListed, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
-  const { width } = useWindowDimensions();
 
   const [pointsText, setPointsText] = useState('');
   const [bids, setBids] = useState<readonly DigitEntry[]>([]);
@@ -109,21 +104,7 @@ function CommonScreen({ navigation, route, game }: CommonProps & { game: CommonS
           />
         </LabeledRow>
       </View>
-      {PAD.map((row, r) => (
-        <View key={r} style={styles.padRow}>
-          {row.map((digit) => (
-            <Pressable
-              key={digit}
-              accessibilityRole="button"
-              accessibilityLabel={`Digit ${digit}`}
-              onPress={() => onDigit(digit)}
-              style={[styles.digit, { width: width * 0.15 }]}
-            >
-              <Text style={styles.digitText}>{digit}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
+      <DigitPad onDigit={onDigit} rowStyle={styles.padRow} buttonStyle={styles.digit} textStyle={styles.digitText} />
       <BidEntryList
         heads={['Pana', 'Point', 'Type', 'Delete']}
         rows={bids.map((b) => ({ cells: [paddedPanna(b.digit), rupees(b.amount), b.session] }))}

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
@@ -10,6 +10,7 @@ import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
 import { VirtualBidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
+import { DigitPad } from '../bidding/DigitPad';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
 import { pannaBidSettings } from '../bidding/pannaSettings';
@@ -46,10 +47,6 @@ export const doublePanaBulkGame: BulkPannaGame = {
 /** These two screens give up on the bid settings after 10 s. */
 export const BULK_SETTINGS_TIMEOUT_MS = 10_000;
 
-const PAD = [
-  [1, 2, 3, 4, 5],
-  [6, 7, 8, 9, 0],
-];
 const HEADS = ['Pana', 'Point', 'Type', 'Delete'];
 
 type Props = ScreenProps<'SinglePanaBulkScreen' | 'DoublePanaBulkScreen'> & { game: BulkPannaGame };
@@ -64,7 +61,6 @@ export function BulkPannaScreen({ navigation, route, game }: Props) {
   const { submitListed, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
   const bids = useEntryList<DigitEntry>();
   const [pointsText, setPointsText] = useState('');
-  const { width } = useWindowDimensions();
 
   const settings = useMemo(
     () =>
@@ -123,21 +119,7 @@ export function BulkPannaScreen({ navigation, route, game }: Props) {
           />
         </LabeledRow>
       </View>
-      {PAD.map((row, r) => (
-        <View key={r} style={styles.padRow}>
-          {row.map((digit) => (
-            <Pressable
-              key={digit}
-              accessibilityRole="button"
-              accessibilityLabel={`Digit ${digit}`}
-              onPress={() => onDigit(digit)}
-              style={[styles.tile, { width: width * 0.15 }]}
-            >
-              <Text style={styles.tileText}>{digit}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
+      <DigitPad onDigit={onDigit} rowStyle={styles.padRow} buttonStyle={styles.tile} textStyle={styles.tileText} />
     </View>
   );
 
