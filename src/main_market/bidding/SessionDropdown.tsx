@@ -12,6 +12,8 @@ export interface SessionDropdownProps {
   /** Items with a lock: closed for "Open" once the open time has passed, open otherwise. */
   withLock?: boolean;
   openTimePassed?: boolean;
+  /** Items listed but not choosable. */
+  disabledChoices?: readonly GameSession[];
   /** An item's text; the session itself unless a screen shows more. */
   itemLabel?: (session: GameSession) => string;
 }
@@ -23,6 +25,7 @@ export function SessionDropdown({
   onChange,
   withLock = false,
   openTimePassed = false,
+  disabledChoices = [],
   itemLabel = (session) => session,
 }: SessionDropdownProps) {
   const [open, setOpen] = useState(false);
@@ -50,20 +53,25 @@ export function SessionDropdown({
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close the session list">
           <View style={styles.menu} accessibilityRole="menu">
-            {choices.map((session) => (
-              <Pressable
-                key={session}
-                accessibilityRole="menuitem"
-                accessibilityLabel={session}
-                style={styles.option}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(session);
-                }}
-              >
-                {item(session)}
-              </Pressable>
-            ))}
+            {choices.map((session) => {
+              const off = disabledChoices.includes(session);
+              return (
+                <Pressable
+                  key={session}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={session}
+                  aria-disabled={off}
+                  disabled={off}
+                  style={[styles.option, off && styles.optionOff]}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(session);
+                  }}
+                >
+                  {item(session)}
+                </Pressable>
+              );
+            })}
           </View>
         </Pressable>
       </Modal>
@@ -87,6 +95,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   menu: { backgroundColor: colors.white, borderRadius: 8, minWidth: 200, paddingVertical: 6, elevation: 6 },
   option: { paddingVertical: 12, paddingHorizontal: 20 },
+  optionOff: { opacity: 0.4 },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   lock: { marginRight: 8 },
   itemText: { fontFamily: fonts.medium, fontSize: 14, color: '#212121', textAlign: 'center' },

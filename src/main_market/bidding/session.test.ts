@@ -34,8 +34,9 @@ describe('opening session and choices', () => {
     expect(sessionChoices('00:30:00', at(22, 0))).toEqual(['Close']);
   });
 
-  it('treats an unreadable open time as not yet come', () => {
-    expect(initialSession('10.30', at(22, 0))).toBe('Open');
+  it.each(['', '10.30', 'abc'])('treats the unreadable open time %j as not yet come', (text) => {
+    expect(initialSession(text, at(22, 0))).toBe('Open');
+    expect(sessionChoices(text, at(22, 0))).toEqual(['Open', 'Close']);
   });
 });
 

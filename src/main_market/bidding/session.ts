@@ -26,9 +26,18 @@ export function isOpenTimePassed(openTime: string | undefined, now: Date): boole
   return now.getTime() > parseTime(openTime, now).getTime();
 }
 
-/** The sessions a bid can be placed for: both before the open time, "Close" alone from then on. */
+/** Whether "Open" can still be chosen at `now`: before today's open time, or always when it cannot be read. */
+export function isOpenSessionOffered(openTime: string | undefined, now: Date): boolean {
+  const open = timeToday(openTime, now);
+  return open === null || now.getTime() < open.getTime();
+}
+
+/**
+ * The sessions a bid can be placed for: both before the open time, "Close" alone from then on.
+ * An open time that cannot be read counts as one not yet come, as it does for the cut-off.
+ */
 export function sessionChoices(openTime: string | undefined, now: Date): GameSession[] {
-  return now.getTime() < parseTime(openTime, now).getTime() ? ['Open', 'Close'] : ['Close'];
+  return isOpenSessionOffered(openTime, now) ? ['Open', 'Close'] : ['Close'];
 }
 
 /** The first session of a screen opened at `now`. */

@@ -71,6 +71,46 @@ describe('TriplePanaScreen', () => {
     expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
   });
 
+  describe('session after the open time', () => {
+    const openList = async () => {
+      fireEvent.press(screen.getByLabelText('Session'));
+      await settle(500);
+    };
+
+    it('lists "Open" locked and starts on "Close" when opened after it', async () => {
+      await h.open('TriplePanaScreen', { at: new Date(2025, 2, 5, 11, 0, 0) });
+      expect(screen.getByLabelText('Session')).toHaveTextContent(/Close/);
+      await openList();
+      expect(screen.getByRole('menuitem', { name: 'Open' })).toBeDisabled();
+      expect(screen.getByRole('menuitem', { name: 'Close' })).toBeEnabled();
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Open' }));
+      await settle(500);
+      expect(screen.getByLabelText('Session')).toHaveTextContent(/Close/);
+    });
+
+    it('keeps "Open" on a screen opened before it, and the cut-off stops its submission', async () => {
+      await h.open('TriplePanaScreen', { at: new Date(2025, 2, 5, 10, 29, 30) });
+      await openList();
+      expect(screen.getByRole('menuitem', { name: 'Open' })).toBeEnabled();
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Open' }));
+      await settle(60_000);
+      expect(screen.getByLabelText('Session')).toHaveTextContent(/Open/);
+      await openList();
+      expect(screen.getByRole('menuitem', { name: 'Open' })).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('Close the session list'));
+      await settle(500);
+
+      fireEvent.changeText(field('777'), '10');
+      fireEvent.press(screen.getByText('Submit'));
+      await settle(500);
+      fireEvent.press(screen.getByText('Submit Bid'));
+      await settle(500);
+      expect(screen.getByText('❌ Bidding for Open is closed!')).toBeTruthy();
+      expect(h.backend.calls('deduct_wallet.php')).toHaveLength(0);
+      expect(h.posted()).toHaveLength(0);
+    });
+  });
+
   it('submits nothing while bidding is switched off', async () => {
     await h.open('TriplePanaScreen', { settings: settingsReply('inactive') });
     fireEvent.changeText(field('555'), '10');

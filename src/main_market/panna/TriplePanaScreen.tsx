@@ -34,7 +34,11 @@ export function TriplePanaScreen({ navigation, route }: ScreenProps<'TriplePanaS
   const { marketRecord = {}, openTime = '', closeTime = '' } = route.params ?? {};
   const wallet = useWalletManager();
   const limits = useBidSettings();
-  const { session, selectSession, choices, openPassed } = useSessionChoice(openTime);
+  // "Open" stays listed, locked, after the open time; a screen opened before it keeps "Open" and
+  // the cut-off at submission refuses it.
+  const { session, selectSession, choices, disabledChoices, openPassed } = useSessionChoice(openTime, {
+    lockOpenAfterOpenTime: true,
+  });
   const { message, show, hide } = useBidMessage();
   const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
   const bids = useEntryList<DigitEntry>();
@@ -102,7 +106,14 @@ export function TriplePanaScreen({ navigation, route }: ScreenProps<'TriplePanaS
           <Text style={styles.dateText}>{`Date: ${format(new Date(), 'dd MMM yyyy')}`}</Text>
         </View>
         <View style={styles.half}>
-          <SessionDropdown value={session} choices={choices} onChange={selectSession} withLock openTimePassed={openPassed} />
+          <SessionDropdown
+            value={session}
+            choices={choices}
+            disabledChoices={disabledChoices}
+            onChange={selectSession}
+            withLock
+            openTimePassed={openPassed}
+          />
         </View>
       </View>
       <View style={styles.grid}>
