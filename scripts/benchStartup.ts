@@ -16,7 +16,7 @@ const BENCH = join(ROOT, '.tmp', 'bench');
 const BLANK_APP = join(BENCH, 'blank-app');
 const APP_DIST = join(BENCH, 'app-dist');
 const BLANK_DIST = join(BENCH, 'blank-dist');
-const APP_TEXT = 'Version 1.0.6';
+const APP_TEXT = 'Version 2.0.1';
 const BLANK_TEXT = 'Blank app ready';
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.RUNS ?? 11) || 11);
@@ -136,7 +136,7 @@ function visibilityWatcher(text: string): string {
     const check = () => {
       if (window.__textVisibleAt !== undefined || !document.body) return;
       if (!(document.body.innerText || '').includes(wanted)) return;
-      // The text may be split over several nodes ("Version " + "1.0.6"): look at their element.
+      // The text may be split over several nodes ("Version " + "2.0.1"): look at their element.
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
         const el = n.parentElement;
@@ -223,7 +223,7 @@ async function main(): Promise<void> {
   console.log(`\nChromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} interleaved runs:`);
   console.log(`  app, until "${APP_TEXT}" is visible:     ${appMedian.toFixed(0)} ms`);
   console.log(`  blank Expo app, until its text is visible: ${blankMedian.toFixed(0)} ms`);
-  console.log(`  ratio: ${(appMedian / blankMedian).toFixed(2)}x (target at most 2.0x)`);
+  console.log(`  ratio: ${(appMedian / blankMedian).toFixed(2)}x (target at most 1.5x)`);
 }
 
 if (require.main === module) {

@@ -31,6 +31,7 @@ describe('SplashScreen', () => {
     backend.on('login.php', { body: { status: 'success', role: 'active' } });
     const { stack } = renderPages(pages, 'SplashScreen');
     expect(screen.getByText('ORVANE')).toBeTruthy();
+    expect(screen.getByText('Version 2.0.1')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(900));
     expect(screen.queryByText('home:active')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(200));

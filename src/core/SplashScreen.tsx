@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_VERSION } from '../config';
 import { colors, fonts } from '../ui/theme';
 import { _determineNextScreen, type NextScreen } from './auth/sessionRestore';
 import type { ScreenProps } from '../app/routes';
@@ -14,6 +13,8 @@ import type { ScreenProps } from '../app/routes';
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const MIN_SPLASH_MS = 1000;
+/** The splash's own version line; the drawer shows the app's version (config.ts). */
+export const SPLASH_VERSION = 'Version 2.0.1';
 const DOT_MS = 600;
 const DOT_STAGGER_MS = 200;
 
@@ -76,7 +77,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
             <PulsingDot key={i} index={i} />
           ))}
         </View>
-        <Text style={styles.version}>Version {APP_VERSION}</Text>
+        <Text style={styles.version}>{SPLASH_VERSION}</Text>
       </View>
     </View>
   );
