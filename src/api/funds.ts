@@ -3,9 +3,9 @@
 import * as z from 'zod/mini';
 
 import { debugLog } from './debugLog';
-import type { ListRecord } from './history';
+import { listRecords } from './history';
 import { decode, endpointUrl, get, HttpError, postJson, postMultipart, type RequestOptions } from './http';
-import { displayTextAt } from './rawJson';
+import { recordListOf, textList, type ListRecord } from './recordList';
 
 const text = z.string();
 const optionalText = z.optional(z.nullable(text));
@@ -238,13 +238,16 @@ const paymentDetailsReply = z.object({
   message: z.optional(z.unknown()),
   data: z.optional(
     z.object({
-      upi_ids: z.optional(z.nullable(z.array(text))),
-      bank_accounts: z.optional(z.nullable(z.array(bankAccount))),
+      upi_ids: z.optional(z.nullable(textList('get_payment_details.php "upi_ids"'))),
+      bank_accounts: z.optional(z.nullable(recordListOf('get_payment_details.php "bank_accounts"', bankAccount))),
     }),
   ),
 });
 
-/** The saved UPI ids and bank accounts of the user. */
+/**
+ * The saved UPI ids and bank accounts of the user. An id that is not a text, or an account that
+ * is not a record, is left out; an account with a value that is not a text fails the load.
+ */
 export async function fetchPaymentDetails(mobile: string, options?: RequestOptions): Promise<LoadOutcome<PaymentDetails>> {
   const reply = await postJson('get_payment_details.php', { mobile_number: mobile }, options);
   if (reply.status !== 200) return { ok: false, message: `Error fetching payment details: ${reply.status}` };
@@ -335,8 +338,6 @@ export interface FullHistory {
   message?: string;
 }
 
-const recordList = z.array(z.record(z.string(), z.unknown()));
-
 async function fetchFullHistory(
   script: string,
   listKey: string,
@@ -351,20 +352,13 @@ async function fetchFullHistory(
   const body = decode(
     reply,
     z.object({
-      [listKey]: z.optional(z.nullable(recordList)),
+      [listKey]: z.optional(z.nullable(z.array(z.unknown()))),
       success: z.optional(z.unknown()),
       message: z.optional(z.unknown()),
     }),
   ) as Record<string, unknown>;
-  const records = (body[listKey] as ListRecord[] | null | undefined) ?? [];
-  records.forEach((record, index) => {
-    for (const key of literalKeys) {
-      const value = record[key];
-      if (typeof value === 'number') record[key] = displayTextAt(reply.text, [listKey, index, key], value);
-    }
-  });
   return {
-    records,
+    records: listRecords(reply.text, script, listKey, body[listKey] as unknown[] | null | undefined, literalKeys),
     success: typeof body.success === 'boolean' ? body.success : undefined,
     message: typeof body.message === 'string' ? body.message : undefined,
   };

@@ -4,16 +4,19 @@ import * as z from 'zod/mini';
 import type { BidPostResult } from './bids';
 import { debugLog } from './debugLog';
 import { get, HttpError, parseBody, postJson, type RequestOptions } from './http';
+import { recordList } from './recordList';
 import { judgeBidReply, type RawRecord } from './starline';
 
-const recordList = z.array(z.record(z.string(), z.unknown()));
 const listReply = z.object({
   success: z.boolean(),
   error: z.optional(z.unknown()),
   gameRates: z.optional(z.unknown()),
   markets: z.optional(z.unknown()),
 });
-const lists = z.object({ gameRates: recordList, markets: recordList });
+const lists = z.object({
+  gameRates: recordList('fach_dishwarmarket.php "gameRates"'),
+  markets: recordList('fach_dishwarmarket.php "markets"'),
+});
 
 export type DishawarData =
   | { ok: true; rates: RawRecord[]; markets: RawRecord[] }
@@ -23,7 +26,7 @@ export type DishawarData =
 /**
  * GET fach_dishwarmarket.php: the Gali Dishawar rates and markets. The HTTP status is not looked
  * at: the body must be a JSON object with a boolean "success", and when it is true, "gameRates" and
- * "markets" must be lists of objects; anything else is thrown as a bad-body error.
+ * "markets" must be lists, of which only the objects are kept; anything else is thrown as a bad-body error.
  */
 export async function fetchDishawarData(options?: RequestOptions): Promise<DishawarData> {
   const reply = await get('fach_dishwarmarket.php', undefined, options);

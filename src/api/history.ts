@@ -4,9 +4,9 @@ import * as z from 'zod/mini';
 import { debugLog } from './debugLog';
 import { decode, endpointUrl, get, HttpError, type RequestOptions } from './http';
 import { displayTextAt } from './rawJson';
+import { isRecord, keepRecords, recordList, type ListRecord } from './recordList';
 
-/** One record of a list reply, kept as sent: each screen reads the keys it knows. */
-export type ListRecord = Record<string, unknown>;
+export type { ListRecord } from './recordList';
 
 export interface HistoryPage {
   records: ListRecord[];
@@ -18,18 +18,41 @@ export interface HistoryPage {
 
 export interface HistoryPageQuery {
   mobile: string;
-  page: number;
+  /** None sends no page: the backend then decides which records it returns. */
+  page?: number;
   /** "yyyy-MM-dd", or none for every date. */
   date?: string | null;
 }
 
-const recordList = z.array(z.record(z.string(), z.unknown()));
 const pageNumber = z.int();
 
 /**
- * One page of a paged history endpoint ("?mobile=&page=" and "&date=" when a date is set).
- * A status other than 200 throws an HttpError of kind "status" carrying the code; a list that
- * is not a list of objects, or a page count that is not a whole number, is a bad-body error.
+ * The records of the list under `listKey` of a reply, in order, elements that are not records
+ * left out (and logged); numbers under `literalKeys` are kept as the text the backend wrote.
+ */
+export function listRecords(
+  replyText: string,
+  script: string,
+  listKey: string,
+  list: readonly unknown[] | null | undefined,
+  literalKeys: readonly string[],
+): ListRecord[] {
+  const all = list ?? [];
+  all.forEach((item, index) => {
+    if (!isRecord(item)) return;
+    for (const key of literalKeys) {
+      const value = item[key];
+      if (typeof value === 'number') item[key] = displayTextAt(replyText, [listKey, index, key], value);
+    }
+  });
+  return keepRecords(all, `${script} "${listKey}"`);
+}
+
+/**
+ * One page of a paged history endpoint ("?mobile=", "&page=" when a page is given and "&date="
+ * when a date is set). A status other than 200 throws an HttpError of kind "status" carrying the
+ * code; a list that is not a list, or a page count that is not a whole number, is a bad-body error.
+ * Elements of the list that are not records are left out.
  */
 export async function fetchHistoryPage(
   script: string,
@@ -40,14 +63,15 @@ export async function fetchHistoryPage(
     literalKeys?: readonly string[];
   },
 ): Promise<HistoryPage> {
-  const params: Record<string, string | number> = { mobile: query.mobile, page: query.page };
+  const params: Record<string, string | number> = { mobile: query.mobile };
+  if (query.page !== undefined) params.page = query.page;
   if (query.date) params.date = query.date;
   debugLog('Fetching data from: ' + endpointUrl(script, params));
   const reply = await get(script, params, options);
   debugLog('Response status: ' + reply.status);
   if (reply.status !== 200) throw new HttpError('status', `HTTP ${reply.status}`, reply.status);
   const schema = z.object({
-    [listKey]: z.optional(z.nullable(recordList)),
+    [listKey]: z.optional(z.nullable(z.array(z.unknown()))),
     total_pages: z.optional(z.nullable(pageNumber)),
     current_page: z.optional(z.nullable(pageNumber)),
   });
@@ -56,26 +80,17 @@ export async function fetchHistoryPage(
     total_pages?: number | null;
     current_page?: number | null;
   };
-  const records = (body[listKey] as ListRecord[] | null | undefined) ?? [];
-  const literalKeys = options?.literalKeys ?? [];
-  records.forEach((record, index) => {
-    for (const key of literalKeys) {
-      const value = record[key];
-      if (typeof value === 'number') record[key] = displayTextAt(reply.text, [listKey, index, key], value);
-    }
-  });
   return {
-    records,
+    records: listRecords(reply.text, script, listKey, body[listKey] as unknown[] | null | undefined, options?.literalKeys ?? []),
     totalPages: body.total_pages ?? 1,
     currentPage: body.current_page ?? 1,
   };
 }
 
-const resultReply = z.object({ markets: recordList });
-
 /**
  * The rows of a dated result endpoint ("?date=yyyy-MM-dd&ts=<epoch ms>"). A status other than
- * 200 throws `failureText`; a reply without a "markets" list of objects is a bad-body error.
+ * 200 throws `failureText`; a reply without a "markets" list is a bad-body error, and elements
+ * of the list that are not records are left out.
  */
 export async function fetchDatedResults(
   script: string,
@@ -86,5 +101,5 @@ export async function fetchDatedResults(
 ): Promise<ListRecord[]> {
   const reply = await get(script, { date, ts: now }, options);
   if (reply.status !== 200) throw new HttpError('status', failureText, reply.status);
-  return decode(reply, resultReply).markets;
+  return decode(reply, z.object({ markets: recordList(`${script} "markets"`) })).markets;
 }

@@ -2,6 +2,7 @@
 import * as z from 'zod/mini';
 
 import { decode, get, HttpError, postForm, type RequestOptions } from './http';
+import { keepRecords } from './recordList';
 
 const text = z.nullish(z.string());
 /** A contact value: a text, or a number written as one (phone numbers sometimes come as numbers). */
@@ -147,12 +148,15 @@ export async function fetchHowToPlayVideo(options?: RequestOptions): Promise<Vid
 
 const messagesReply = z.object({ status: z.unknown(), messages: z.optional(z.unknown()) });
 
-/** How many messages the backend lists for the user; null (count unchanged) on an HTTP status other than 200. */
+/**
+ * How many messages the backend lists for the user, counting only the records, as the inbox shows
+ * them; null (count unchanged) on an HTTP status other than 200.
+ */
 export async function fetchMessageCount(mobile: string, options?: RequestOptions): Promise<number | null> {
   const reply = await postForm('fetch_messages.php', { mobile }, options);
   if (reply.status !== 200) return null;
   const body = decode(reply, messagesReply);
   if (body.status !== 'success' || body.messages === undefined || body.messages === null) return 0;
   if (!Array.isArray(body.messages)) throw new HttpError('badBody', '"messages" is not a list', reply.status);
-  return body.messages.length;
+  return keepRecords(body.messages, 'fetch_messages.php "messages"').length;
 }

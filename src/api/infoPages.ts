@@ -3,6 +3,7 @@
 import * as z from 'zod/mini';
 
 import { decode, get, HttpError, postForm, type RequestOptions } from './http';
+import { keepRecords, recordList } from './recordList';
 
 /** A value the backend writes as a text; a number is taken in its text form, anything else counts as absent. */
 function textOf(value: unknown): string | undefined {
@@ -11,17 +12,20 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-const anyObject = z.record(z.string(), z.unknown());
-
 // ---- result chart ----
 
 export type ChartReply = { ok: true; rows: Record<string, unknown>[] } | { ok: false; body: string };
 
-/** One main market's daily results, in any order; { ok: false } on an HTTP status other than 200. */
+const chartReply = recordList('get_marketresult_deta.php');
+
+/**
+ * One main market's daily results, in any order (elements that are not records left out);
+ * { ok: false } on an HTTP status other than 200.
+ */
 export async function fetchMarketResultChart(marketName: string, options?: RequestOptions): Promise<ChartReply> {
   const reply = await get('get_marketresult_deta.php', { market_name: marketName }, options);
   if (reply.status !== 200) return { ok: false, body: reply.text };
-  return { ok: true, rows: decode(reply, z.array(anyObject)) };
+  return { ok: true, rows: decode(reply, chartReply) };
 }
 
 // ---- game rates ----
@@ -41,10 +45,10 @@ export function wholePart(value: unknown, beforeFirstDot: boolean): string {
   return whole.replace(/^0+(?=\d)/, '');
 }
 
-function rateLines(list: unknown, stakeKey: string, payoutKey: string, stakeHasDecimals: boolean): RateLine[] {
+/** A rate list's lines; an element that is not a record is left out, a record that does not read fails the list. */
+function rateLines(list: unknown, what: string, stakeKey: string, payoutKey: string, stakeHasDecimals: boolean): RateLine[] {
   if (!Array.isArray(list)) throw new Error('the rate list is missing');
-  return list.map((item: unknown) => {
-    const record = (item ?? {}) as Record<string, unknown>;
+  return keepRecords(list, what).map((record) => {
     const stake = wholePart(record[stakeKey], stakeHasDecimals);
     const payout = wholePart(record[payoutKey], true);
     return { gameName: textOf(record.game_name) ?? '', formattedRate: `${stake} Ka ${payout}` };
@@ -66,7 +70,7 @@ const successRatesReply = z.object({
 export async function fetchMainGameRates(options?: RequestOptions): Promise<RateLine[]> {
   const reply = await get('get_game_rates.php', undefined, options);
   requireStatus200(reply);
-  return rateLines(decode(reply, mainRatesReply).game_rates, 'example_amount', 'rate_amount', true);
+  return rateLines(decode(reply, mainRatesReply).game_rates, 'get_game_rates.php "game_rates"', 'example_amount', 'rate_amount', true);
 }
 
 async function fetchFamilyRates(script: string, listKey: 'rates' | 'gameRates', options?: RequestOptions) {
@@ -74,7 +78,7 @@ async function fetchFamilyRates(script: string, listKey: 'rates' | 'gameRates', 
   requireStatus200(reply);
   const body = decode(reply, successRatesReply);
   if (body.success !== true) throw new Error('"success" is not true');
-  return rateLines(body[listKey], 'game_example_rate', 'game_rate', false);
+  return rateLines(body[listKey], `${script} "${listKey}"`, 'game_example_rate', 'game_rate', false);
 }
 
 /** The Starline rates, read from the Starline market list; throws unless "success" is the boolean true. */
@@ -103,10 +107,10 @@ export async function fetchNoticeBoard(options?: RequestOptions): Promise<Notice
   const body = decode(reply, noticeBoardReply);
   if (body.status !== 'success') throw new Error(`status: ${String(body.status)}`);
   if (!Array.isArray(body.data)) throw new Error('"data" is not a list');
-  return body.data.map((item: unknown) => {
-    const record = (item ?? {}) as Record<string, unknown>;
-    return { title: textOf(record.section_title) ?? '', content: textOf(record.content) ?? '' };
-  });
+  return keepRecords(body.data, 'get_noticeboard.php "data"').map((record) => ({
+    title: textOf(record.section_title) ?? '',
+    content: textOf(record.content) ?? '',
+  }));
 }
 
 // ---- messages ----
@@ -120,18 +124,24 @@ export interface MessageRecord {
 
 const messagesReply = z.object({ status: z.optional(z.unknown()), messages: z.optional(z.unknown()) });
 
+/** The inbox asks for its text in UTF-8, naming the form's charset. */
+const MESSAGES_HEADERS = {
+  'Accept-Charset': 'utf-8',
+  'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+};
+
 /**
- * The user's messages. An HTTP status other than 200, another "status" or no "messages" gives an
- * empty list; a failed request or an unreadable body throws.
+ * The user's messages; elements of the list that are not records are left out. An HTTP status
+ * other than 200, another "status" or no "messages" gives an empty list; a failed request or an
+ * unreadable body throws.
  */
 export async function fetchMessages(mobile: string, options?: RequestOptions): Promise<MessageRecord[]> {
-  const reply = await postForm('fetch_messages.php', { mobile }, options);
+  const reply = await postForm('fetch_messages.php', { mobile }, { ...options, headers: MESSAGES_HEADERS });
   if (reply.status !== 200) return [];
   const body = decode(reply, messagesReply);
   if (body.status !== 'success' || body.messages === undefined || body.messages === null) return [];
   if (!Array.isArray(body.messages)) throw new HttpError('badBody', '"messages" is not a list', reply.status);
-  return body.messages.map((item: unknown) => {
-    const record = (item ?? {}) as Record<string, unknown>;
+  return keepRecords(body.messages, 'fetch_messages.php "messages"').map((record) => {
     const id = record.id;
     return {
       id: typeof id === 'number' && Number.isInteger(id) ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : null,

@@ -6,12 +6,15 @@ import type { BidPostResult } from './bids';
 import { readDecimal } from '../model/money';
 import { debugLog } from './debugLog';
 import { get, HttpError, parseBody, postForm, type FormFields, type RequestOptions } from './http';
+import { recordList } from './recordList';
 
 /** One list element as the backend sent it; each screen reads the keys it knows. */
 export type RawRecord = Record<string, unknown>;
 
-const recordList = z.array(z.record(z.string(), z.unknown()));
-const starlineReply = z.object({ rates: recordList, markets: recordList });
+const starlineReply = z.object({
+  rates: recordList('get_starline_data.php "rates"'),
+  markets: recordList('get_starline_data.php "markets"'),
+});
 
 export interface StarlineData {
   rates: RawRecord[];
@@ -20,7 +23,8 @@ export interface StarlineData {
 
 /**
  * GET get_starline_data.php: the Starline rates and slots. A status other than 200 throws
- * "Exception: Failed to load data"; "rates" and "markets" must both be lists of objects.
+ * "Exception: Failed to load data"; "rates" and "markets" must both be lists, of which only the
+ * objects are kept.
  */
 export async function fetchStarlineData(options?: RequestOptions): Promise<StarlineData> {
   const reply = await get('get_starline_data.php', undefined, options);
