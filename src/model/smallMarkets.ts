@@ -11,9 +11,10 @@ export interface GameRateRecord {
 /** One Starline slot of the day; handed unchanged from the list to the chooser and the bid screens. */
 export interface StarlineMarketRecord {
   id?: unknown;
-  market_name?: string | null;
-  /** "hh:mm a", e.g. "10:00 AM". */
-  market_time?: string;
+  /** A text, when the backend sent one. */
+  market_name?: unknown;
+  /** "hh:mm a", e.g. "10:00 AM", when the backend sent a readable one: the list keeps every slot. */
+  market_time?: unknown;
   /** Exactly "Closed" marks the slot closed for the day. */
   status?: unknown;
   single_pana?: unknown;
@@ -24,9 +25,10 @@ export interface StarlineMarketRecord {
 /** One Gali Dishawar market. */
 export interface DishawarMarketRecord {
   id?: unknown;
-  market_name?: string | null;
-  /** "HH:mm:ss" on the 24-hour clock: the market takes bids until then. */
-  market_time?: string;
+  /** A text, when the backend sent one. */
+  market_name?: unknown;
+  /** "HH:mm:ss" on the 24-hour clock: the market takes bids until then; one that does not read is closed. */
+  market_time?: unknown;
   jodi_digit?: unknown;
   [key: string]: unknown;
 }

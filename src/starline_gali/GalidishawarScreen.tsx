@@ -11,10 +11,10 @@ import { useSnackQueue } from '../ui/FloatingSnackbar';
 import { colors } from '../ui/theme';
 import { usePullRefresh } from '../ui/usePullRefresh';
 import { vibrateAndGoBack } from '../ui/vibrateAndGoBack';
-import { formatTime, isMarketOpen } from './marketTime';
+import { isMarketOpen } from './marketTime';
 import { RateCard } from './parts/RateCard';
 import { SmallMarketList, type SmallMarketItem } from './parts/SmallMarketList';
-import { dishawarResult, readableDishawarMarkets } from './records';
+import { dishawarResult, dishawarTitle, marketTimeText } from './records';
 
 async function loadDishawar({ signal }: { signal: AbortSignal }) {
   try {
@@ -23,7 +23,7 @@ async function loadDishawar({ signal }: { signal: AbortSignal }) {
       debugLog('Error: ', data.error);
       throw new Error('the market list was refused');
     }
-    return { rates: data.rates as GameRateRecord[], markets: readableDishawarMarkets(data.markets, debugLog) };
+    return { rates: data.rates as GameRateRecord[], markets: data.markets as DishawarMarketRecord[] };
   } catch (error) {
     debugLog('Exception: ', error);
     throw error;
@@ -41,11 +41,11 @@ export function GalidishawarScreen({ navigation }: ScreenProps<'GalidishawarScre
   // Whether a market is open is worked out at every redraw.
   const now = new Date();
   const items: SmallMarketItem[] = (query.data?.markets ?? []).map((record: DishawarMarketRecord, index) => {
-    const time = record.market_time ?? '';
+    const time = marketTimeText(record);
     const closed = !isMarketOpen(time, now);
     return {
       key: `${String(record.id ?? '')}:${index}`,
-      title: typeof record.market_name === 'string' ? record.market_name : formatTime(time),
+      title: dishawarTitle(record),
       closed,
       result: dishawarResult(record),
       onPress: () => {

@@ -16,13 +16,13 @@ import { usePullRefresh } from '../ui/usePullRefresh';
 import { vibrateAndGoBack } from '../ui/vibrateAndGoBack';
 import { RateCard } from './parts/RateCard';
 import { SmallMarketList, type SmallMarketItem } from './parts/SmallMarketList';
-import { isStarlineClosed, readableStarlineMarkets, starlineResult, starlineTitle } from './records';
+import { isStarlineClosed, starlineResult, starlineTitle } from './records';
 
 export const NOTIFICATIONS_KEY = 'notificationsEnabled';
 
 async function loadStarline({ signal }: { signal: AbortSignal }) {
   const data = await fetchStarlineData({ signal });
-  return { rates: data.rates as GameRateRecord[], markets: readableStarlineMarkets(data.markets, debugLog) };
+  return { rates: data.rates as GameRateRecord[], markets: data.markets as StarlineMarketRecord[] };
 }
 
 /** Up to four rates, two to a row; a lone card takes its whole row. */

@@ -6,33 +6,34 @@ import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
 import { probePage, renderPages } from '../../test/renderScreen';
 import { preferences } from '../platform/preferences';
 import { GalidishawarScreen } from './GalidishawarScreen';
-import { readableDishawarMarkets, readableStarlineMarkets, rateText } from './records';
+import { isMarketOpen } from './marketTime';
+import { dishawarTitle, marketTimeText, rateText, starlineTitle } from './records';
 import { StarlineScreen } from './StarlineScreen';
 import { settleRounds } from '../../test/settle';
 
 const AFTERNOON = new Date(2025, 2, 5, 14, 0, 0);
 
-describe('which slots and markets a list shows', () => {
-  it.each<[Record<string, unknown>, boolean]>([
-    [{ market_name: 'A', market_time: '10:00 AM' }, true],
-    [{ market_time: '06:00 PM' }, true],
-    [{ market_name: null, market_time: '06:00 PM' }, true],
-    [{ market_name: 5, market_time: '06:00 PM' }, false],
-    [{ market_name: 'A', market_time: 'soon' }, false],
-    [{ market_name: 'A' }, false],
-    [{ market_name: 'A', market_time: '18:00' }, false],
-  ])('Starline slot %p is shown: %p', (record, shown) => {
-    expect(readableStarlineMarkets([record], () => undefined)).toHaveLength(shown ? 1 : 0);
+describe('how a card reads its record', () => {
+  it.each<[Record<string, unknown>, string]>([
+    [{ market_name: 'A', market_time: '10:00 AM' }, 'A'],
+    [{ market_time: '06:00 PM' }, '06:00 PM'],
+    [{ market_name: null, market_time: 'later' }, 'later'],
+    [{ market_name: 5, market_time: 1030 }, '1030'],
+    [{}, ''],
+  ])('Starline slot %p is titled %p', (record, title) => {
+    expect(starlineTitle(record)).toBe(title);
   });
 
-  it.each<[Record<string, unknown>, boolean]>([
-    [{ market_name: 'A', market_time: '21:05:00' }, true],
-    [{ market_time: '21:05:00' }, true],
-    [{ market_name: 'A', market_time: '14:30' }, false],
-    [{ market_name: 'A', market_time: 1430 }, false],
-    [{ market_name: ['A'], market_time: '21:05:00' }, false],
-  ])('Gali Dishawar market %p is shown: %p', (record, shown) => {
-    expect(readableDishawarMarkets([record], () => undefined)).toHaveLength(shown ? 1 : 0);
+  it.each<[Record<string, unknown>, string, boolean]>([
+    [{ market_name: 'A', market_time: '21:05:00' }, 'A', true],
+    [{ market_time: '21:05:00' }, '09:05 PM', true],
+    [{ market_time: '14:30' }, '14:30', false],
+    [{ market_time: '14:30:00 IST' }, '02:30 PM', true],
+    [{ market_name: ['A'], market_time: 1430 }, '1430', false],
+    [{ market_name: 'A' }, 'A', false],
+  ])('Gali Dishawar market %p is titled %p, open at 14:00: %p', (record, title, open) => {
+    expect(dishawarTitle(record)).toBe(title);
+    expect(isMarketOpen(marketTimeText(record), AFTERNOON)).toBe(open);
   });
 
   it('writes a rate without its ".00"', () => {
@@ -74,7 +75,7 @@ describe('the Starline and Gali Dishawar lists', () => {
     ],
   };
 
-  it('shows Starline slots by their status, refuses a closed one and opens a running one with its record', async () => {
+  it('shows Starline slots by their status, refuses a closed one and opens a running one with its record, its time readable or not', async () => {
     backend.on('get_starline_data.php', { body: starlineReply });
     const { stack, navigation } = renderPages(
       { StarlineScreen, StarlineChooseGameScreen: probePage('chooser') },
@@ -85,9 +86,9 @@ describe('the Starline and Gali Dishawar lists', () => {
     expect(screen.getByText('10/7000')).toBeTruthy();
     expect(screen.queryByText('Fifth')).toBeNull();
     expect(screen.getByText('Closed for today')).toBeTruthy();
-    expect(screen.getByText('Running Now')).toBeTruthy();
+    expect(screen.getAllByText('Running Now')).toHaveLength(2);
     expect(screen.getByText('128 - 1')).toBeTruthy();
-    expect(screen.queryByText('BROKEN')).toBeNull();
+    expect(screen.getByText('BROKEN')).toBeTruthy();
 
     fireEvent.press(screen.getByText('MORNING'));
     await settleRounds();
@@ -98,6 +99,23 @@ describe('the Starline and Gali Dishawar lists', () => {
     await settleRounds();
     expect(stack()).toEqual(['StarlineScreen', 'StarlineChooseGameScreen']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ marketRecord: starlineReply.markets[1] });
+
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('BROKEN'));
+    await settleRounds();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ marketRecord: starlineReply.markets[2] });
+  });
+
+  it('shows the Starline rates and slots around elements that are not records', async () => {
+    backend.on('get_starline_data.php', {
+      body: { rates: [null, starlineReply.rates[0], 'x'], markets: [7, starlineReply.markets[0], null, starlineReply.markets[1]] },
+    });
+    renderPages({ StarlineScreen }, 'StarlineScreen');
+    await settleRounds();
+    expect(screen.getByText('10/95')).toBeTruthy();
+    expect(screen.getByText('MORNING')).toBeTruthy();
+    expect(screen.getByText('06:00 PM')).toBeTruthy();
+    expect(screen.queryByText(/Error/)).toBeNull();
   });
 
   it('keeps the Starline cards after a failed reload and says why', async () => {
@@ -127,7 +145,7 @@ describe('the Starline and Gali Dishawar lists', () => {
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
   });
 
-  it('shows Gali Dishawar markets open until their time, and opens an open one with its name and time', async () => {
+  it('shows Gali Dishawar markets open until their time, an unreadable time closed, and opens an open one with its name and time', async () => {
     backend.on('fach_dishwarmarket.php', {
       status: 500,
       body: {
@@ -137,6 +155,8 @@ describe('the Starline and Gali Dishawar lists', () => {
           { market_name: 'DESAWAR', market_time: '05:00:00', jodi_digit: '27' },
           { market_time: '21:05:00' },
           { market_name: 'GALI', market_time: '23:30' },
+          null,
+          { market_time: '22:15' },
         ],
       },
     });
@@ -148,12 +168,17 @@ describe('the Starline and Gali Dishawar lists', () => {
     expect(screen.getByText('10/95')).toBeTruthy();
     expect(screen.queryByText('10/960')).toBeNull();
     expect(screen.getByText('09:05 PM')).toBeTruthy();
-    expect(screen.getByText('--')).toBeTruthy();
-    expect(screen.queryByText('GALI')).toBeNull();
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.getAllByText('Closed for today')).toHaveLength(3);
+    expect(screen.getByText('GALI')).toBeTruthy();
+    expect(screen.getByText('22:15')).toBeTruthy();
 
     fireEvent.press(screen.getByText('DESAWAR'));
     await settleRounds();
     expect(screen.getByText('Market closed for today.')).toBeTruthy();
+    fireEvent.press(screen.getByText('GALI'));
+    await settleRounds();
+    expect(stack()).toEqual(['GalidishawarScreen']);
 
     fireEvent.press(screen.getByText('09:05 PM'));
     await settleRounds();

@@ -1,28 +1,7 @@
-// Which Starline slots and Gali Dishawar markets a list can show, and how their cards read them.
+// How the Starline and Gali Dishawar cards read their records. Every record of a list gets a card,
+// whatever its time holds: an unreadable Gali Dishawar time shows the market closed.
 import type { DishawarMarketRecord, GameRateRecord, StarlineMarketRecord } from '../model/smallMarkets';
-import { parseDishawarTime, parseStarlineTime } from './marketTime';
-
-type Log = (...parts: unknown[]) => void;
-
-const readableName = (name: unknown) => name === undefined || name === null || typeof name === 'string';
-
-/** The slots whose name (if any) and time can be read; each other one is logged and left out. */
-export function readableStarlineMarkets(list: readonly Record<string, unknown>[], log: Log): StarlineMarketRecord[] {
-  return list.filter((record) => {
-    const ok = readableName(record.market_name) && typeof record.market_time === 'string' && parseStarlineTime(record.market_time) !== null;
-    if (!ok) log('Starline market left out, its name or time cannot be read: ', JSON.stringify(record));
-    return ok;
-  }) as StarlineMarketRecord[];
-}
-
-/** The markets whose name (if any) and time can be read; each other one is logged and left out. */
-export function readableDishawarMarkets(list: readonly Record<string, unknown>[], log: Log): DishawarMarketRecord[] {
-  return list.filter((record) => {
-    const ok = readableName(record.market_name) && typeof record.market_time === 'string' && parseDishawarTime(record.market_time) !== null;
-    if (!ok) log('Gali Dishawar market left out, its name or time cannot be read: ', JSON.stringify(record));
-    return ok;
-  }) as DishawarMarketRecord[];
-}
+import { formatTime } from './marketTime';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -40,9 +19,21 @@ export function isStarlineClosed(record: StarlineMarketRecord): boolean {
   return record.status === 'Closed';
 }
 
+/** A record's "market_time" as text: a text as it is, a number in its text form, anything else "". */
+export function marketTimeText(record: StarlineMarketRecord | DishawarMarketRecord): string {
+  const time = record.market_time;
+  if (typeof time === 'string') return time;
+  return typeof time === 'number' && Number.isFinite(time) ? String(time) : '';
+}
+
 /** The Starline card's title: the name, or the slot time when the record has no name. */
 export function starlineTitle(record: StarlineMarketRecord): string {
-  return typeof record.market_name === 'string' ? record.market_name : text(record.market_time);
+  return typeof record.market_name === 'string' ? record.market_name : marketTimeText(record);
+}
+
+/** The Gali Dishawar card's title: the name, or the market time as "09:05 PM" (unchanged when it does not read). */
+export function dishawarTitle(record: DishawarMarketRecord): string {
+  return typeof record.market_name === 'string' ? record.market_name : formatTime(marketTimeText(record));
 }
 
 /** The Starline result pill: "128 - 1". */
