@@ -34,8 +34,11 @@ export interface UploadFile {
   type: string;
 }
 
+/** How long a request may take when its caller names no time-out of its own. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
 export interface RequestOptions {
-  /** Milliseconds before the request is abandoned; none waits without a limit. */
+  /** Milliseconds before the request is abandoned; `DEFAULT_TIMEOUT_MS` when unset. */
   timeoutMs?: number;
   /** Aborts the request, e.g. when the screen that asked for it closes. */
   signal?: AbortSignal;
@@ -79,14 +82,13 @@ export function encodeForm(fields: FormFields): string {
 
 async function send(url: string, init: RequestInit, options: RequestOptions = {}): Promise<HttpReply> {
   const controller = new AbortController();
+  const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   let timedOut = false;
-  const timer =
-    options.timeoutMs !== undefined
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, options.timeoutMs)
-      : undefined;
+  // Every request ends: a reply that never comes must not hold a screen (or a debit) forever.
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   const onOuterAbort = () => controller.abort();
   options.signal?.addEventListener('abort', onOuterAbort);
   try {
@@ -94,10 +96,10 @@ async function send(url: string, init: RequestInit, options: RequestOptions = {}
     const text = await response.text();
     return { status: response.status, text };
   } catch (error) {
-    if (timedOut) throw new HttpError('timeout', `request timed out after ${options.timeoutMs} ms`);
+    if (timedOut) throw new HttpError('timeout', `request timed out after ${timeoutMs} ms`);
     throw new HttpError('network', error instanceof Error ? error.message : String(error));
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
     options.signal?.removeEventListener('abort', onOuterAbort);
   }
 }
@@ -106,12 +108,17 @@ export function get(script: string, query?: QueryValues, options?: RequestOption
   return send(endpointUrl(script, query), { method: 'GET' }, options);
 }
 
-export function postForm(script: string, fields: FormFields, options?: RequestOptions): Promise<HttpReply> {
+/** `headers` are sent besides (or in place of) the form's own "Content-Type". */
+export function postForm(
+  script: string,
+  fields: FormFields,
+  options?: RequestOptions & { headers?: Record<string, string> },
+): Promise<HttpReply> {
   return send(
     endpointUrl(script),
     {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...options?.headers },
       body: encodeForm(fields),
     },
     options,
