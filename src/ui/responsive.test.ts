@@ -1,4 +1,4 @@
-import { responsiveFontSize } from './responsive';
+import { isCompactHeight, responsiveFontSize } from './responsive';
 
 it.each([
   [320, 12.6],
@@ -9,4 +9,13 @@ it.each([
   [700, 15.4],
 ])('a base of 14 on a screen %i wide is %d', (width, size) => {
   expect(responsiveFontSize(width, 14)).toBeCloseTo(size, 10);
+});
+
+it.each([
+  [560, true],
+  [599, true],
+  [600, false],
+  [900, false],
+])('a screen %i high is compact: %s', (height, compact) => {
+  expect(isCompactHeight(height)).toBe(compact);
 });

@@ -3,6 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
+import { useBidLook } from './bidLook';
 
 export interface BidEntryRow {
   cells: string[];
@@ -16,11 +17,12 @@ interface ListProps {
 
 /** The list of pending bids under its head ("Ank", "Point", "Type", "Delete"), each row with a delete button. */
 export function BidEntryList({ heads, rows, onDelete }: ListProps) {
+  const { listFont } = useBidLook();
   return (
     <View>
       <BidListHead heads={heads} />
       {rows.map((row, index) => (
-        <BidRow key={index} index={index} cells={row.cells} onDelete={onDelete} />
+        <BidRow key={index} index={index} cells={row.cells} onDelete={onDelete} fontSize={listFont} />
       ))}
     </View>
   );
@@ -31,17 +33,19 @@ export function BidEntryList({ heads, rows, onDelete }: ListProps) {
  * screen's inputs) scrolls with them.
  */
 export function VirtualBidEntryList({ heads, rows, onDelete, header }: ListProps & { header: ReactElement }) {
+  const { listFont } = useBidLook();
   return (
     <FlatList
       data={rows}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <BidRow index={index} cells={item.cells} onDelete={onDelete} />}
+      renderItem={({ item, index }) => <BidRow index={index} cells={item.cells} onDelete={onDelete} fontSize={listFont} />}
       ListHeaderComponent={
         <>
           {header}
           <BidListHead heads={heads} />
         </>
       }
+      extraData={listFont}
       initialNumToRender={20}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.virtualContent}
@@ -50,11 +54,12 @@ export function VirtualBidEntryList({ heads, rows, onDelete, header }: ListProps
 }
 
 function BidListHead({ heads }: { heads: string[] }) {
+  const { listFont } = useBidLook();
   return (
     <>
       <View style={styles.head}>
         {heads.map((head) => (
-          <Text key={head} style={styles.headText}>
+          <Text key={head} style={[styles.headText, { fontSize: listFont }]}>
             {head}
           </Text>
         ))}
@@ -65,11 +70,21 @@ function BidListHead({ heads }: { heads: string[] }) {
 }
 
 const BidRow = memo(
-  function BidRow({ index, cells, onDelete }: { index: number; cells: string[]; onDelete: (index: number) => void }) {
+  function BidRow({
+    index,
+    cells,
+    onDelete,
+    fontSize,
+  }: {
+    index: number;
+    cells: string[];
+    onDelete: (index: number) => void;
+    fontSize: number;
+  }) {
     return (
       <View style={[styles.row, index > 0 && styles.spacer]} testID={`bid-row-${index}`}>
         {cells.map((cell, i) => (
-          <Text key={i} style={[styles.cell, i === 0 && styles.first]}>
+          <Text key={i} style={[styles.cell, { fontSize }, i === 0 && styles.first]}>
             {cell}
           </Text>
         ))}
@@ -87,7 +102,8 @@ const BidRow = memo(
       </View>
     );
   },
-  (a, b) => a.index === b.index && a.onDelete === b.onDelete && a.cells.join('\u0000') === b.cells.join('\u0000'),
+  (a, b) =>
+    a.index === b.index && a.onDelete === b.onDelete && a.fontSize === b.fontSize && a.cells.join('\u0000') === b.cells.join('\u0000'),
 );
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { colors, fonts } from '../../ui/theme';
 import { BidAppBar } from './BidAppBar';
+import { BidLookProvider, useBidLook } from './bidLook';
 import type { BidMessage } from './useBidMessage';
 
 export interface BidScreenFrameProps {
@@ -20,11 +21,21 @@ export interface BidScreenFrameProps {
   onMessageDismiss: () => void;
   /** Whether the frame scrolls the body; a screen with a list of its own lays the body out itself. */
   scrollBody?: boolean;
+  /** Sizes that follow the window (compact when low, text scaled by the width) instead of fixed ones. */
+  responsive?: boolean;
   children: ReactNode;
 }
 
 /** The page of a main-market bid screen: app bar, body or loading placeholder, summary bar, messages. */
-export function BidScreenFrame({
+export function BidScreenFrame({ responsive = false, ...props }: BidScreenFrameProps) {
+  return (
+    <BidLookProvider responsive={responsive}>
+      <FramePage {...props} />
+    </BidLookProvider>
+  );
+}
+
+function FramePage({
   title,
   onBack,
   loading,
@@ -35,22 +46,24 @@ export function BidScreenFrame({
   onMessageDismiss,
   scrollBody = true,
   children,
-}: BidScreenFrameProps) {
+}: Omit<BidScreenFrameProps, 'responsive'>) {
+  const { padding } = useBidLook();
+  const content = [styles.content, { padding }];
   return (
     <View style={styles.page}>
       <BidAppBar title={title} onBack={onBack} />
       {loading ? (
-        <ScrollView contentContainerStyle={styles.content} testID="bid-loading">
+        <ScrollView contentContainerStyle={content} testID="bid-loading">
           {placeholder}
         </ScrollView>
       ) : (
         <>
           {scrollBody ? (
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <ScrollView contentContainerStyle={content} keyboardShouldPersistTaps="handled">
               {children}
             </ScrollView>
           ) : (
-            <View style={styles.body}>{children}</View>
+            <View style={[styles.body, { paddingHorizontal: padding, paddingTop: padding }]}>{children}</View>
           )}
           {summary}
         </>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
 import { rupees } from '../../model/money';
+import { useBidLook } from './bidLook';
 
 /** The bottom bar: the number of bids, their total points and the Submit button. */
 export function BidSummaryBar({
@@ -19,22 +20,25 @@ export function BidSummaryBar({
   countLabel?: string;
   totalLabel?: string;
 }) {
+  const look = useBidLook();
+  const label = [styles.label, { fontSize: look.captionFont }];
+  const value = [styles.value, { fontSize: look.figureFont }];
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, look.compact && styles.compactBar]}>
       <View style={styles.cell}>
-        <Text style={styles.label}>{countLabel}</Text>
-        <Text style={styles.value} testID="summary-count">
+        <Text style={label}>{countLabel}</Text>
+        <Text style={value} testID="summary-count">
           {count}
         </Text>
       </View>
       <View style={styles.cell}>
-        <Text style={styles.label}>{totalLabel}</Text>
-        <Text style={styles.value} testID="summary-total">
+        <Text style={label}>{totalLabel}</Text>
+        <Text style={value} testID="summary-total">
           {rupees(total)}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
-        <Text style={styles.submitText}>{submitLabel}</Text>
+      <Pressable accessibilityRole="button" onPress={onSubmit} style={[styles.submit, { height: look.submitHeight }]}>
+        <Text style={[styles.submitText, { fontSize: look.submitFont }]}>{submitLabel}</Text>
       </Pressable>
     </View>
   );
@@ -51,6 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
   },
+  compactBar: { paddingVertical: 6 },
   cell: { flex: 1, alignItems: 'center' },
   label: { fontFamily: fonts.medium, fontSize: 13, color: colors.muted },
   value: { fontFamily: fonts.bold, fontSize: 16, color: colors.navy },

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
+import { useBidLook } from './bidLook';
 
 /** The "Easy Mode" / "Special Mode" pair; switching keeps every entry and field as it is. */
 export function ModeSwitch({ easyMode, onChange }: { easyMode: boolean; onChange: (easyMode: boolean) => void }) {
+  const { rowGap } = useBidLook();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { marginBottom: rowGap + 2 }]}>
       <ModeButton label="Easy Mode" selected={easyMode} onPress={() => onChange(true)} />
       <ModeButton label="Special Mode" selected={!easyMode} onPress={() => onChange(false)} />
     </View>
@@ -13,14 +15,15 @@ export function ModeSwitch({ easyMode, onChange }: { easyMode: boolean; onChange
 }
 
 function ModeButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  const { modeButtonHeight, modeFont } = useBidLook();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.button, selected ? styles.selected : styles.plain]}
+      style={[styles.button, { height: modeButtonHeight }, selected ? styles.selected : styles.plain]}
     >
-      <Text style={[styles.text, { color: selected ? colors.white : colors.black }]}>{label}</Text>
+      <Text style={[styles.text, { fontSize: modeFont, color: selected ? colors.white : colors.black }]}>{label}</Text>
     </Pressable>
   );
 }

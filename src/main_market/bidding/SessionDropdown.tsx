@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GameSession } from '../../model/marketRecord';
 import { colors, fonts } from '../../ui/theme';
+import { useBidLook } from './bidLook';
 
 export interface SessionDropdownProps {
   value: GameSession;
@@ -29,6 +30,7 @@ export function SessionDropdown({
   itemLabel = (session) => session,
 }: SessionDropdownProps) {
   const [open, setOpen] = useState(false);
+  const { dropdownHeight, itemFont } = useBidLook();
   const item = (session: GameSession) => (
     <View style={styles.item}>
       {withLock ? (
@@ -39,14 +41,14 @@ export function SessionDropdown({
           style={styles.lock}
         />
       ) : null}
-      <Text style={styles.itemText} numberOfLines={1}>
+      <Text style={[styles.itemText, { fontSize: itemFont }]} numberOfLines={1}>
         {itemLabel(session)}
       </Text>
     </View>
   );
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Session" onPress={() => setOpen(true)} style={styles.box}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Session" onPress={() => setOpen(true)} style={[styles.box, { height: dropdownHeight }]}>
         <View style={styles.value}>{item(value)}</View>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
       </Pressable>

@@ -15,18 +15,24 @@ interface Rect {
 /**
  * The suggestions under a field, floating above the page: as wide as the field's box, at most
  * 200 high, a tap on a row picks it. Shown only while there are suggestions.
+ *
+ * The panel is drawn in the screen's overlay layer, not inside the field's row: Android hands a
+ * touch only to views inside their parent's bounds, so a panel hanging below its row would let
+ * taps fall through to whatever lies beneath it.
  */
 export function SuggestionsPanel({
   anchor,
   suggestions,
   onPick,
   scaleText = false,
+  testID = 'suggestions',
 }: {
   anchor: RefObject<View | null>;
   suggestions: readonly string[];
   onPick: (text: string) => void;
   /** Rows in 14 scaled by the screen's width instead of a fixed 14. */
   scaleText?: boolean;
+  testID?: string;
 }) {
   const { width } = useWindowDimensions();
   const fontSize = scaleText ? responsiveFontSize(width, 14) : 14;
@@ -45,14 +51,14 @@ export function SuggestionsPanel({
   const place = rect ? { top: rect.y + rect.height, left: rect.x, width: rect.width } : styles.fallback;
   return (
     <Portal>
-      <View style={[styles.panel, place]} testID="suggestions">
+      <View style={[styles.panel, place]} testID={testID}>
         <FlatList
           data={suggestions}
           keyExtractor={(item) => item}
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={Divider}
           renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Suggestion ${item}`} onPress={() => onPick(item)} style={styles.row}>
               <Text style={[styles.text, { fontSize }]}>{item}</Text>
             </Pressable>
           )}

@@ -2,12 +2,14 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
+import { useBidLook } from './bidLook';
 
 /** A label on the left half of a row and its control on the right half. */
 export function LabeledRow({ label, children }: { label: string; children: ReactNode }) {
+  const { rowGap, labelFont } = useBidLook();
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={[styles.row, { marginBottom: rowGap }]}>
+      <Text style={[styles.label, { fontSize: labelFont }]}>{label}</Text>
       <View style={styles.control}>{children}</View>
     </View>
   );
@@ -15,7 +17,8 @@ export function LabeledRow({ label, children }: { label: string; children: React
 
 /** A rounded, centred entry field (`ref` reaches the text input, to move the focus to it). */
 export function RoundedInput(props: TextInputProps & { ref?: Ref<TextInput> }) {
-  return <TextInput placeholderTextColor={colors.muted} {...props} style={[styles.input, props.style]} />;
+  const { fieldHeight } = useBidLook();
+  return <TextInput placeholderTextColor={colors.muted} {...props} style={[styles.input, { height: fieldHeight }, props.style]} />;
 }
 
 const styles = StyleSheet.create({

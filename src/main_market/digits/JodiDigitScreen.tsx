@@ -114,6 +114,7 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
       message={message}
       onMessageDismiss={hide}
       scrollBody={false}
+      responsive
     >
       <ModeSwitch easyMode={isEasyMode} onChange={setEasyMode} />
       {isEasyMode ? (

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
+import { useBidLook } from '../bidding/bidLook';
 
 /** "Date: 05 Mar 2025" (with a calendar icon where asked), read at every redraw. */
 export function DateBox({ icon = false, style }: { icon?: boolean; style?: StyleProp<ViewStyle> }) {
@@ -18,11 +19,12 @@ export function DateBox({ icon = false, style }: { icon?: boolean; style?: Style
 
 /** The "Add" button on the right half of its row; it is always enabled and its handler decides. */
 export function AddButton({ onPress, label = 'Add' }: { onPress: () => void; label?: string }) {
+  const { addHeight, addFont } = useBidLook();
   return (
     <View style={styles.addRow}>
       <View style={styles.half} />
-      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.half, styles.add]}>
-        <Text style={styles.addText}>{label}</Text>
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.half, styles.add, { height: addHeight }]}>
+        <Text style={[styles.addText, { fontSize: addFont }]}>{label}</Text>
       </Pressable>
     </View>
   );

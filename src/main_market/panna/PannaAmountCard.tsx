@@ -5,6 +5,16 @@ import { filterDigits } from '../../model/money';
 import { colors, fonts } from '../../ui/theme';
 import { pannaText, type Panna } from './pannaTables';
 
+export interface PannaCardSizes {
+  height: number;
+  /** Width of the navy block with the panna. */
+  tabWidth: number;
+  labelFont: number;
+  amountFont: number;
+}
+
+const DEFAULT_SIZES: PannaCardSizes = { height: 50, tabWidth: 40, labelFont: 14, amountFont: 14 };
+
 export interface PannaAmountCardProps {
   panna: Panna;
   /** The field's place in the screen's list of amounts. */
@@ -13,23 +23,32 @@ export interface PannaAmountCardProps {
   /** Stable across redraws, so that only the typed card redraws. */
   onChange: (index: number, text: string) => void;
   onRender?: (panna: Panna) => void;
+  /** Kept the same object across redraws. */
+  sizes?: PannaCardSizes;
 }
 
 /** A panna label and its whole-rupee amount field. */
-export const PannaAmountCard = memo(function PannaAmountCard({ panna, index, text, onChange, onRender }: PannaAmountCardProps) {
+export const PannaAmountCard = memo(function PannaAmountCard({
+  panna,
+  index,
+  text,
+  onChange,
+  onRender,
+  sizes = DEFAULT_SIZES,
+}: PannaAmountCardProps) {
   onRender?.(panna);
   const label = pannaText(panna);
   return (
-    <View style={styles.card}>
-      <View style={styles.tab}>
-        <Text style={styles.tabText}>{label}</Text>
+    <View style={[styles.card, { height: sizes.height }]}>
+      <View style={[styles.tab, { width: sizes.tabWidth }]}>
+        <Text style={[styles.tabText, { fontSize: sizes.labelFont }]}>{label}</Text>
       </View>
       <TextInput
         accessibilityLabel={`Amount for pana ${label}`}
         value={text}
         onChangeText={(t) => onChange(index, filterDigits(t))}
         keyboardType="number-pad"
-        style={styles.field}
+        style={[styles.field, { fontSize: sizes.amountFont }]}
       />
     </View>
   );

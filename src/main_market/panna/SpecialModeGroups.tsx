@@ -1,15 +1,19 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useResponsive } from '../../ui/responsive';
 import { colors, fonts } from '../../ui/theme';
-import { PannaAmountCard } from './PannaAmountCard';
+import { PannaAmountCard, type PannaCardSizes } from './PannaAmountCard';
 import { groupPannasByDigit, type Panna } from './pannaTables';
 
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+const CARDS: PannaCardSizes = { height: 50, tabWidth: 40, labelFont: 16, amountFont: 14 };
+const COMPACT_CARDS: PannaCardSizes = { height: 45, tabWidth: 35, labelFont: 14, amountFont: 13 };
 
 /**
  * Special Mode: one amount field per panna of the list, in blocks by digit 0 to 9, two cards a
- * row, inside a list of its own at most 0.6 of the screen high. Typing redraws the typed card only.
+ * row, inside a list of its own at most 0.6 of the screen high (0.5 on a low screen). Typing
+ * redraws the typed card only.
  */
 export const SpecialModeGroups = memo(function SpecialModeGroups({
   list,
@@ -23,17 +27,19 @@ export const SpecialModeGroups = memo(function SpecialModeGroups({
   onCardRender?: (panna: Panna) => void;
 }) {
   const { height } = useWindowDimensions();
+  const { compact, font } = useResponsive();
+  const cards = compact ? COMPACT_CARDS : CARDS;
   const groups = useMemo(() => groupPannasByDigit(list), [list]);
   const position = useMemo(() => new Map(list.map((p, i) => [p, i] as const)), [list]);
   return (
-    <ScrollView style={{ maxHeight: height * (height < 600 ? 0.5 : 0.6) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+    <ScrollView style={{ maxHeight: height * (compact ? 0.5 : 0.6) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
       {DIGITS.map((digit) => {
         const pannas = groups.get(digit);
         if (!pannas?.length) return null;
         return (
           <View key={digit} style={styles.group}>
             <View style={styles.head}>
-              <Text style={styles.headText}>{digit}</Text>
+              <Text style={[styles.headText, { fontSize: font(24) }]}>{digit}</Text>
             </View>
             <View style={styles.cards}>
               {pannas.map((panna) => {
@@ -46,6 +52,7 @@ export const SpecialModeGroups = memo(function SpecialModeGroups({
                     text={amounts[index] ?? ''}
                     onChange={onAmount}
                     onRender={onCardRender}
+                    sizes={cards}
                   />
                 );
               })}

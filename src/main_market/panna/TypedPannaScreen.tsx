@@ -1,15 +1,17 @@
 import { format } from 'date-fns/format';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
+import { useResponsive } from '../../ui/responsive';
 import { balanceAsNumber } from '../../model/balance';
 import { filterDigits, filterPoints, rupees } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
+import { AddButton } from '../digits/parts';
 import { VirtualBidEntryList } from '../bidding/BidEntryList';
 import { emptySentFields } from '../bidding/amountFields';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
@@ -18,6 +20,7 @@ import { LabeledRow, RoundedInput } from '../bidding/fields';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { pannaBidSettings } from '../bidding/pannaSettings';
 import { SessionDropdown } from '../bidding/SessionDropdown';
+import { SuggestionsPanel } from '../bidding/SuggestionsPanel';
 import type { PannaEntry } from '../bidding/types';
 import { useBidMessage } from '../bidding/useBidMessage';
 import { useBidSettings } from '../bidding/useBidSettings';
@@ -27,7 +30,6 @@ import { PannaPlaceholder } from './PannaPlaceholder';
 import { checkPannaAdd, fieldEntries, fieldsSummary } from './pannaRules';
 import { pannaText, type Panna } from './pannaTables';
 import { SpecialModeGroups } from './SpecialModeGroups';
-import { SuggestionsPanel } from './SuggestionsPanel';
 import { doublePanaGame, pannaFamilyGame, singlePanaGame, twoDigitPannaGame, type TypedPannaGame } from './typedGames';
 import { useEntryList } from './useEntryList';
 
@@ -57,6 +59,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
   const [pointsText, setPointsText] = useState('');
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
   const [amounts, setAmounts] = useState<readonly string[]>(() => specialList.map(() => ''));
+  const { compact } = useResponsive();
   const fieldBox = useRef<View>(null);
   const pointsField = useRef<TextInput>(null);
 
@@ -187,12 +190,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
           keyboardType="decimal-pad"
         />
       </LabeledRow>
-      <View style={styles.addRow}>
-        <View style={styles.half} />
-        <Pressable accessibilityRole="button" onPress={onAdd} style={[styles.half, styles.add]}>
-          <Text style={styles.addText}>Add</Text>
-        </Pressable>
-      </View>
+      <AddButton onPress={onAdd} />
     </View>
   );
 
@@ -214,6 +212,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
       message={message}
       onMessageDismiss={hide}
       scrollBody={false}
+      responsive={game.responsive}
     >
       {isEasyMode ? (
         <VirtualBidEntryList
@@ -230,8 +229,8 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.special}>
           <ModeSwitch easyMode={false} onChange={setEasyMode} />
-          <View style={styles.top}>
-            <View style={[styles.box, styles.dateBox]}>
+          <View style={[styles.top, { height: compact ? 40 : 45 }, compact && styles.compactTop]} testID="special-session-row">
+            <View style={[styles.box, styles.dateBox, styles.fill]}>
               <Text style={styles.dateText}>{`Date: ${format(new Date(), 'dd MMM yyyy')}`}</Text>
             </View>
             <View style={styles.half}>
@@ -267,8 +266,7 @@ const styles = StyleSheet.create({
   dateBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
   dateText: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
   half: { flex: 1 },
-  addRow: { flexDirection: 'row', gap: 10, marginBottom: 4 },
-  add: { height: 30, borderRadius: 6, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  compactTop: { marginBottom: 8 },
+  fill: { height: '100%' },
   special: { paddingBottom: 12 },
 });

@@ -29,6 +29,8 @@ export interface TypedPannaGame {
   placeholder: 'typed' | 'family';
   /** Suggestion rows sized by the screen's width. */
   scaledSuggestions?: boolean;
+  /** The page's sizes follow the window: compact on a low screen, texts scaled by its width. */
+  responsive?: boolean;
 }
 
 export const singlePanaGame: TypedPannaGame = {
@@ -43,6 +45,7 @@ export const singlePanaGame: TypedPannaGame = {
   picked: (s) => s,
   choose: chooseListedPanna(singlePannaTable, 'Enter a valid Single Pana'),
   placeholder: 'typed',
+  responsive: true,
 };
 
 export const doublePanaGame: TypedPannaGame = {

@@ -10,22 +10,23 @@ export interface JodiAmountCardProps {
   text: string;
   /** Stable across redraws, so that typing into one card redraws that card alone. */
   onChange: (jodi: number, text: string) => void;
-  height?: number;
+  /** The lower card of a low screen: 45 high with texts 14 and 13, instead of 50 with 16 and 14. */
+  compact?: boolean;
 }
 
 /** A navy tag with the jodi and its whole-rupee amount field. */
-export function JodiAmountCardBody({ jodi, text, onChange, height = 50 }: JodiAmountCardProps) {
+export function JodiAmountCardBody({ jodi, text, onChange, compact = false }: JodiAmountCardProps) {
   return (
-    <View style={[styles.card, { height }]}>
+    <View style={[styles.card, { height: compact ? 45 : 50 }]}>
       <View style={styles.tag}>
-        <Text style={styles.tagText}>{jodiText(jodi)}</Text>
+        <Text style={[styles.tagText, { fontSize: compact ? 14 : 16 }]}>{jodiText(jodi)}</Text>
       </View>
       <TextInput
         accessibilityLabel={`Amount for jodi ${jodiText(jodi)}`}
         value={text}
         onChangeText={(t) => onChange(jodi, filterDigits(t))}
         keyboardType="number-pad"
-        style={styles.field}
+        style={[styles.field, { fontSize: compact ? 13 : 14 }]}
       />
     </View>
   );

@@ -14,7 +14,7 @@ export function JodiAmountGrid({ amounts, onAmount }: { amounts: readonly string
   const compact = height < 600;
   const renderItem = useCallback(
     ({ item: row }: { item: number }) => (
-      <JodiRow row={row} left={amounts[2 * row]} right={amounts[2 * row + 1]} onAmount={onAmount} cardHeight={compact ? 45 : 50} />
+      <JodiRow row={row} left={amounts[2 * row]} right={amounts[2 * row + 1]} onAmount={onAmount} compact={compact} />
     ),
     [amounts, onAmount, compact],
   );
@@ -37,18 +37,18 @@ const JodiRow = memo(function JodiRow({
   left,
   right,
   onAmount,
-  cardHeight,
+  compact,
 }: {
   row: number;
   left: string;
   right: string;
   onAmount: (jodi: number, text: string) => void;
-  cardHeight: number;
+  compact: boolean;
 }) {
   return (
     <View style={styles.row}>
-      <JodiAmountCard jodi={2 * row} text={left} onChange={onAmount} height={cardHeight} />
-      <JodiAmountCard jodi={2 * row + 1} text={right} onChange={onAmount} height={cardHeight} />
+      <JodiAmountCard jodi={2 * row} text={left} onChange={onAmount} compact={compact} />
+      <JodiAmountCard jodi={2 * row + 1} text={right} onChange={onAmount} compact={compact} />
     </View>
   );
 });

@@ -42,6 +42,7 @@ export function JodiEasyPanel(props: JodiEasyPanelProps) {
           props.onSuggesting(false);
           pointsRef.current?.focus();
         }}
+        scaleText
       />
       <LabeledRow label="Enter Point">
         <RoundedInput
