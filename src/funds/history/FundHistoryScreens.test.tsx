@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeBackend, type FakeReply } from '../../../tes
 import { renderPages } from '../../../test/renderScreen';
 import { preferences } from '../../platform/preferences';
 import { AddFundHistoryScreen, TransactionHistoryScreen, WithdrawalFundHistoryScreen } from './FundHistoryScreens';
-import { settle } from '../../../test/settle';
+import { settle, settleRounds } from '../../../test/settle';
 
 const deposit = (i: number, over: Record<string, unknown> = {}) => ({
   amount: String(100 * i),
@@ -84,6 +84,26 @@ describe('fund history pages', () => {
   });
 
   describe('the passbook', () => {
+    it('asks the six histories for the mobile number alone, and shows the records around an element that is not one', async () => {
+      backend.on('auto_deposit_transactions.php', { body: { data: [null, deposit(4), 'x'] } });
+      backend.on('starline_bid_history.php', { body: { bids: [7, { bid_amount: '10', created_at: '2024-03-06T09:00:00', digit: '5' }] } });
+      renderPages({ TransactionHistoryScreen }, 'TransactionHistoryScreen');
+      await settleRounds();
+      expect(backend.requests.map((r) => [r.script, r.query])).toEqual(
+        [
+          'auto_deposit_transactions.php',
+          'wallet_history.php',
+          'starline_bid_history.php',
+          'dishwar_bid_history.php',
+          'bid_history_simple.php',
+          'winner_history.php',
+        ].map((script) => [script, { mobile: '9876543210' }]),
+      );
+      expect(screen.getByText('TXN0...0004')).toBeTruthy();
+      expect(screen.getByText('06-03-2024 09:00 AM')).toBeTruthy();
+      expect(screen.getByText('Showing 1 of 1 pages')).toBeTruthy();
+    });
+
     it('asks all six histories even when the first is refused, then says so', async () => {
       backend.on('auto_deposit_transactions.php', { status: 500, body: {} });
       renderPages({ TransactionHistoryScreen }, 'TransactionHistoryScreen');

@@ -57,7 +57,8 @@ async function loadPassbook(mobile: string, signal: AbortSignal): Promise<Passbo
       throw error;
     }
   }
-  const paged = { mobile, page: 1 };
+  // The paged histories are asked without a page: the backend decides what that returns.
+  const paged = { mobile };
   const deposits = await read(async () => (await fetchDepositHistory(mobile, { signal })).records);
   const withdrawals = await read(async () => (await fetchWithdrawalHistory(mobile, { signal })).records);
   const starlineBids = await read(async () => (await fetchStarlineBidHistory(paged, signal)).records);
