@@ -66,7 +66,12 @@ const depositSettingsReply = z.object({
     }),
   ),
   bonus_settings: z.optional(
-    z.nullable(z.array(z.object({ min_deposit_for_bonus: numberOrText, bonus_percentage: numberOrText }))),
+    z.nullable(
+      recordListOf(
+        'get_deposit_settings.php "bonus_settings"',
+        z.object({ min_deposit_for_bonus: numberOrText, bonus_percentage: numberOrText }),
+      ),
+    ),
   ),
 });
 

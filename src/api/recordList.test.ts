@@ -1,5 +1,5 @@
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
-import { fetchDepositHistory, fetchPaymentDetails, fetchWithdrawalHistory } from './funds';
+import { fetchDepositHistory, fetchDepositSettings, fetchPaymentDetails, fetchWithdrawalHistory } from './funds';
 import { fetchDishawarData } from './gali';
 import { fetchMessageCount } from './home';
 import { fetchQueuedNotifications } from './info';
@@ -111,6 +111,16 @@ const cases: ListCase[] = [
         ],
       },
     },
+  },
+  {
+    name: 'deposit bonus tiers',
+    script: 'get_deposit_settings.php',
+    body: { status: 'success', data: {}, bonus_settings: among({ min_deposit_for_bonus: 500, bonus_percentage: '5' }, { min_deposit_for_bonus: '1000', bonus_percentage: 7.5 }) },
+    read: async () => (await fetchDepositSettings())?.bonusTiers,
+    expected: [
+      { minDepositForBonus: '500', bonusPercentage: '5' },
+      { minDepositForBonus: '1000', bonusPercentage: '7.5' },
+    ],
   },
   {
     name: 'inbox messages',
