@@ -99,7 +99,6 @@ export function FullSangamScreen({ navigation, route }: ScreenProps<'FullSangamS
         onChangeText={setOpenText}
         onPicked={() => closeRef.current?.focus()}
         error={errors.open}
-        zIndex={3}
       />
       <PannaSuggestField
         ref={closeRef}
@@ -109,7 +108,6 @@ export function FullSangamScreen({ navigation, route }: ScreenProps<'FullSangamS
         onChangeText={setCloseText}
         onPicked={() => pointsRef.current?.focus()}
         error={errors.close}
-        zIndex={2}
       />
       <LabeledRow label="Enter Point">
         <RoundedInput

@@ -140,7 +140,6 @@ function HalfSangamScreen({ navigation, route, game }: HalfSangamProps & { game:
           value={pannaText}
           onChangeText={setPannaText}
           onPicked={() => pointsRef.current?.focus()}
-          zIndex={2}
         />
         <LabeledRow label="Enter Point">
           <RoundedInput
