@@ -1,11 +1,11 @@
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './src/app/MyApp';
+import { FirstRoot } from './src/boot/FirstRoot';
 import { _initializeApp, callbackDispatcher } from './src/core/startup';
 
 // The scheduler's task must be defined at module scope, before anything else runs.
 callbackDispatcher();
 
-registerRootComponent(MyApp);
+// The first root draws the splash's look and loads the rest of the app behind it.
+registerRootComponent(FirstRoot);
 void _initializeApp();

@@ -1,12 +1,13 @@
-// The first bundle holds only the pages the app opens on; the registry of every other page loads
-// in the background as soon as the navigator is drawn. A page opened before the registry is in
-// (the splash moving on, a quick tap on the login page) is held and opened once it is.
+// The navigator starts with the pages the app opens on; the registry of every other page loads
+// in the background as soon as the navigator is drawn (pageRegistry.ts). A page opened before the
+// registry is in (the splash moving on, a quick tap on the login page) is held and opened once it is.
 import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 
 import { SplashScreen } from '../core/SplashScreen';
 import { provideIconSet } from '../ui/PaperIconFont';
 import { UnifiedAuthScreen } from '../core/UnifiedAuthScreen';
 import type { AnyScreen } from './pageTypes';
+import { loadPageRegistry } from './pageRegistry';
 import type { RootStackParamList, ScreenName } from './routes';
 
 export type PageSet = Partial<Record<ScreenName, AnyScreen>>;
@@ -23,7 +24,7 @@ let held: NavigationAction[] = [];
 
 /** Every page of the app; loaded once, on first call. */
 export function loadAllPages(): Promise<PageSet> {
-  loading ??= import('./pages').then((m) => {
+  loading ??= loadPageRegistry().then((m) => {
     provideIconSet(m.paperIconSet);
     allPages = m.screens;
     return m.screens;

@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
 import { probePage, renderPages } from '../../test/renderScreen';
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
-import { SplashScreen } from './SplashScreen';
+import { remainingSplashMs, SplashScreen } from './SplashScreen';
 
 const pages = {
   SplashScreen,
@@ -50,5 +50,18 @@ describe('SplashScreen', () => {
     expect(screen.queryByText('hub:inactive')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(await screen.findByText('hub:inactive')).toBeTruthy();
+  });
+});
+
+describe('the one-second minimum, counted from when the splash was first drawn', () => {
+  it.each([
+    [0, 0, 1000],
+    [0, 300, 700],
+    [0, 1000, 0],
+    [0, 4000, 0],
+    // The clock set back meanwhile: never more than the second itself.
+    [10_000, 2_000, 1000],
+  ])('first drawn at %i, now %i: %i ms to go', (shownAt, now, remaining) => {
+    expect(remainingSplashMs(shownAt, now)).toBe(remaining);
   });
 });

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { firstFrameDrawn } from '../boot/loadApp';
 import { preferences } from '../platform/preferences';
 import { stopNotificationTimer } from './notificationPoller';
 import { _initializeApp, callbackDispatcher } from './startup';
@@ -22,13 +23,17 @@ describe('start-up', () => {
     backend.restore();
   });
 
-  it('prepares the channel, registers the background task and polls at once', async () => {
-    await _initializeApp();
+  it('prepares the channel, registers the background task and polls once the first frame is drawn', async () => {
+    const started = _initializeApp();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(BackgroundTask.registerTaskAsync).toHaveBeenCalledWith('checkNotifications', expect.anything());
+    expect(backend.requests).toHaveLength(0);
+    firstFrameDrawn();
+    await started;
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
       'market_results',
       expect.objectContaining({ name: 'Market Result Notifications' }),
     );
-    expect(BackgroundTask.registerTaskAsync).toHaveBeenCalledWith('checkNotifications', expect.anything());
     await new Promise((r) => setTimeout(r, 0));
     expect(backend.calls('get_notifications.php')).toHaveLength(1);
   });

@@ -1,8 +1,9 @@
-// What runs behind the first screen, and the background run of the poll.
+// What runs behind the first screen, and the background run of the poll. Both are in the entry's
+// import chain, so the poll and its request code are loaded only when they are needed.
 import { debugLog } from '../api/debugLog';
+import { loadApp, loadAppNow } from '../boot/loadApp';
 import { defineBackgroundTask, registerBackgroundTask } from '../platform/backgroundTask';
 import { prepareNotifications } from '../platform/notifications';
-import { checkForNotifications, startNotificationTimer } from './notificationPoller';
 
 /** Prepares notifications, then registers the background poll and starts the foreground one. */
 export async function _initializeApp(): Promise<void> {
@@ -13,6 +14,8 @@ export async function _initializeApp(): Promise<void> {
     return;
   }
   registerBackgroundTask().catch((error: unknown) => debugLog('Background task not registered:', error));
+  // The poll comes with the rest of the app, once the first frame is on screen.
+  const { startNotificationTimer } = await loadApp();
   startNotificationTimer();
 }
 
@@ -20,6 +23,7 @@ export async function _initializeApp(): Promise<void> {
 export function callbackDispatcher(): void {
   defineBackgroundTask(async (taskName) => {
     debugLog(`🔄 Running Background Task: ${taskName}`);
+    const { checkForNotifications } = await loadAppNow();
     await checkForNotifications();
   });
 }

@@ -1,0 +1,55 @@
+// The splash's look: the navy page with the logo, three pulsing dots and the version line. The first
+// root (src/boot/) draws it while the rest of the app loads, and the splash page draws it again once
+// the app has taken over. It goes into the first bundle, so it imports nothing but React Native,
+// the safe area and the palette: no navigation, no widget library.
+import { StatusBar } from 'expo-status-bar';
+import { createContext } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '../ui/palette';
+import { PulsingDot } from './PulsingDot';
+
+/** The splash's own version line; the drawer shows the app's version (config.ts). */
+export const SPLASH_VERSION = 'Version 2.0.1';
+
+/** When the first root drew the splash's look (Date.now()); null when the splash page is the first to draw it. */
+export const SplashShownAt = createContext<number | null>(null);
+
+/** The page itself; `shownAt` is when the splash was first drawn. It offers no control. */
+export function SplashLook({ shownAt }: { shownAt: number }) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const logoSize = width * 0.75;
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={styles.flex} />
+      <Image
+        source={require('../../assets/splash.png')}
+        style={{ width: logoSize, height: logoSize * 0.6 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.brand}>ORVANE</Text>
+      <View style={styles.flex} />
+      <View style={[styles.footer, { marginBottom: insets.bottom + 30 }]}>
+        <View style={styles.dots}>
+          {[0, 1, 2].map((i) => (
+            <PulsingDot key={i} index={i} shownAt={shownAt} />
+          ))}
+        </View>
+        <Text style={styles.version}>{SPLASH_VERSION}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.navy, alignItems: 'center' },
+  flex: { flex: 1 },
+  brand: { color: colors.white, fontSize: 32, letterSpacing: 6, fontFamily: fonts.bold, marginTop: 8 },
+  footer: { alignItems: 'center' },
+  dots: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  version: { color: colors.white, fontSize: 14, fontFamily: fonts.bold, textAlign: 'center', marginTop: 6 },
+});
