@@ -1,7 +1,7 @@
 // Measures the production exports and compares them with the budgets in budgets.json.
 // Run after `npm run build:android` and `npm run build:web:test`: `npx tsx scripts/bundleSize.ts`.
 // A change that adds screens raises a budget only by what those screens add, and says so.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface Figure {
@@ -31,7 +31,27 @@ function totalBytes(files: string[]): number {
   return files.reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
-/** The Hermes bytecode of the Android export and every JavaScript file of the web export. */
+/**
+ * The files that index.html's script tags load, which the browser fetches and runs before the app
+ * can draw: the first file, and a shared file beside it when the export has made one.
+ */
+export function startScripts(webDir: string): string[] {
+  let html: string;
+  try {
+    html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  } catch {
+    throw new Error(`no index.html under ${webDir}: run \`npm run build:web:test\``);
+  }
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`index.html under ${webDir} loads no script`);
+  return sources.map((src) => {
+    const file = join(webDir, decodeURIComponent(src.replace(/^\//, '').split(/[?#]/)[0]));
+    if (!existsSync(file)) throw new Error(`index.html under ${webDir} loads ${src}, which the export does not hold`);
+    return file;
+  });
+}
+
+/** The Hermes bytecode of the Android export, every JavaScript file of the web export, and what the web loads at start. */
 export function measure(androidDir: string, webDir: string): Figure[] {
   const hermes = filesUnder(join(androidDir, '_expo', 'static', 'js', 'android'), (n) => n.endsWith('.hbc'));
   if (hermes.length === 0) throw new Error(`no Hermes bundle under ${androidDir}: run \`npm run build:android\``);
@@ -40,6 +60,7 @@ export function measure(androidDir: string, webDir: string): Figure[] {
   return [
     { key: 'androidHermesBundle', label: 'Android Hermes bundle', bytes: totalBytes(hermes) },
     { key: 'webJavaScript', label: 'web JavaScript', bytes: totalBytes(web) },
+    { key: 'webFirstFile', label: 'first web file', bytes: totalBytes(startScripts(webDir)) },
   ];
 }
 
