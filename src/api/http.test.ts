@@ -1,5 +1,5 @@
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
-import { decode, endpointUrl, get, HttpError, parseBody, postForm, postJson, setBaseUrl } from './http';
+import { decode, DEFAULT_TIMEOUT_MS, endpointUrl, get, HttpError, parseBody, postForm, postJson, setBaseUrl } from './http';
 import { formatReal, real, stringifyJson } from './numbers';
 import * as z from 'zod/mini';
 
@@ -62,6 +62,22 @@ describe('http', () => {
     await jest.advanceTimersByTimeAsync(9_999);
     await jest.advanceTimersByTimeAsync(1);
     await settled;
+  });
+
+  it.each([
+    ['a GET', () => get('slow.php')],
+    ['a form post', () => postForm('slow.php', { amount: '10.0' })],
+    ['a JSON post', () => postJson('slow.php', { bids: [] }, {})],
+  ])('ends %s that names no time-out at the default deadline', async (_label, request) => {
+    jest.useFakeTimers();
+    backend.on('slow.php', { hang: true });
+    let failure: unknown = null;
+    void request().catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
+    expect(failure).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ kind: 'timeout', message: 'request timed out after 30000 ms' });
   });
 });
 

@@ -64,8 +64,8 @@ describe('panna submission settings', () => {
 
   it('waits 15 s for the post and requires HTTP 200 unless a game says otherwise', () => {
     expect(single()).toMatchObject({ postTimeoutMs: 15_000, requireHttp200: true });
-    expect(single({ postTimeoutMs: null, requireHttp200: false })).toMatchObject({
-      postTimeoutMs: undefined,
+    expect(single({ postTimeoutMs: 30_000, requireHttp200: false })).toMatchObject({
+      postTimeoutMs: 30_000,
       requireHttp200: false,
     });
   });

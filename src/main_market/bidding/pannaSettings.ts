@@ -14,8 +14,8 @@ export interface PannaGameOptions<E extends BidEntry> {
   panna(entry: E): number;
   openTime: string;
   closeTime: string;
-  /** Defaults to 15 s; null waits without a limit. */
-  postTimeoutMs?: number | null;
+  /** Defaults to 15 s. */
+  postTimeoutMs?: number;
   /** Defaults to true: only an HTTP 200 reply can be a success. */
   requireHttp200?: boolean;
   clearOnSuccess(sent: readonly E[]): void;
@@ -23,11 +23,10 @@ export interface PannaGameOptions<E extends BidEntry> {
 
 /** A panna game's submission settings: records, dialog columns and rows, cut-off, post time-out. */
 export function pannaBidSettings<E extends BidEntry>(options: PannaGameOptions<E>): BidGameSettings<E> {
-  const timeout = options.postTimeoutMs === undefined ? PANNA_POST_TIMEOUT_MS : (options.postTimeoutMs ?? undefined);
   return {
     toRecord: (entry, ctx) => toPannaBidRecord(entry, options.panna(entry), ctx, options.gameType),
     cutOff: bidHelperCutOff(options.openTime, options.closeTime),
-    postTimeoutMs: timeout,
+    postTimeoutMs: options.postTimeoutMs ?? PANNA_POST_TIMEOUT_MS,
     requireHttp200: options.requireHttp200 ?? true,
     columns: ['Pana', 'Points', 'Type'],
     rowCells: (entry) => [

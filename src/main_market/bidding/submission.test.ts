@@ -192,11 +192,24 @@ describe('performBidSubmission', () => {
     });
   });
 
-  it('a debit that fails outright posts nothing and says the debit is unknown', async () => {
-    backend.on('deduct_wallet.php', { networkError: true });
-    const outcome = await run();
-    expect(outcome.kind).toBe('debitUnknown');
-    expect(backend.calls('bid_submit_master.php')).toHaveLength(0);
+  it.each<[string, FakeReply, string]>([
+    ['fails outright', { networkError: true }, 'Network request failed'],
+    ['never answers', { hang: true }, 'request timed out after 30000 ms'],
+  ])('a debit that %s posts nothing and says its outcome is unknown', async (_, reply, reason) => {
+    jest.useFakeTimers();
+    try {
+      backend.on('deduct_wallet.php', reply);
+      const pending = run();
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(pending).resolves.toEqual({
+        kind: 'debitUnknown',
+        message: `The wallet debit could not be confirmed (${reason}): its outcome is unknown. No bids were placed; check your balance before trying again.`,
+      });
+      expect(backend.calls('bid_submit_master.php')).toHaveLength(0);
+      expect(wallet.isDeducting).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tests the sessions a game names even when its entries carry none', async () => {
@@ -240,12 +253,12 @@ describe('performBidSubmission', () => {
       expect(accepted).toEqual([]);
     });
 
-    it.each<[string, FakeReply]>([
-      ['refused', { body: { status: 'error', message: 'no' } }],
-      ['dropped', { networkError: true }],
-    ])('stays a success when the debit after it is %s', async (_, reply) => {
+    it.each<[string, FakeReply, object]>([
+      ['refused', { body: { status: 'error', message: 'no' } }, {}],
+      ['dropped', { networkError: true }, { debitError: 'Network request failed' }],
+    ])('stays a success when the debit after it is %s', async (_, reply, unknown) => {
       backend.on('deduct_wallet.php', reply);
-      await expect(run(twoEntries, postFirst)).resolves.toEqual({ kind: 'accepted', walletUpdated: false });
+      await expect(run(twoEntries, postFirst)).resolves.toEqual({ kind: 'accepted', walletUpdated: false, ...unknown });
       expect(accepted).toEqual([twoEntries]);
       // The wallet reloads itself from the backend instead.
       expect(backend.requests.map((r) => r.script)).toEqual([
@@ -297,7 +310,7 @@ describe('performBatchedSubmission', () => {
     expect(backend.calls('bid_submit_master.php')).toHaveLength(1);
     expect(batchReport(results).split('\n')).toEqual([
       'SP: ❌ Error: Closed. ₹10.00 was debited from your wallet, but the bids were not placed.',
-      expect.stringMatching(/^DP: Failed to debit the wallet: /),
+      expect.stringMatching(/^DP: The wallet debit could not be confirmed \(Network request failed\): its outcome is unknown\. No bids/),
       'TP: not submitted.',
     ]);
   });

@@ -29,7 +29,7 @@ export interface SubmissionSettings<E extends BidEntry> {
   checkedSessions?: readonly GameSession[];
   /** How the body goes out; a JSON post judged by "status" unless a game sends another way. */
   send?: BidSender;
-  /** The post's time-out; unset waits without a limit. */
+  /** The post's time-out; unset takes the app's default deadline. */
   postTimeoutMs?: number;
   /** Whether only an HTTP 200 reply counts as a success. */
   requireHttp200: boolean;
@@ -56,8 +56,12 @@ export type SubmissionOutcome =
   | { kind: 'stopped'; message: string | null }
   /** The debit failed outright: whether it was booked is not known. */
   | { kind: 'debitUnknown'; message: string }
-  /** The backend took the bids; with `debitOrder` "afterAccepted", `walletUpdated` says whether the debit after it went through. */
-  | { kind: 'accepted'; walletUpdated?: boolean }
+  /**
+   * The backend took the bids; with `debitOrder` "afterAccepted", `walletUpdated` says whether the
+   * debit after it went through, and `debitError` is set when that debit got no answer (timed out,
+   * failed, unreadable), so that whether it was booked is not known.
+   */
+  | { kind: 'accepted'; walletUpdated?: boolean; debitError?: string }
   /** With `debitOrder` "afterAccepted": the backend refused the bids; nothing was debited. */
   | { kind: 'notPlaced'; message: string }
   /** With `debitOrder` "afterAccepted": the post failed or gave no readable reply; nothing was debited, the bids' fate is unknown. */
@@ -116,7 +120,9 @@ export async function performBidSubmission<E extends BidEntry>(
     await reloadWallet(deps.wallet);
     return {
       kind: 'debitUnknown',
-      message: `Failed to debit the wallet: ${errorText(error)}. No bids were placed; check your balance before trying again.`,
+      message:
+        `The wallet debit could not be confirmed (${errorText(error)}): its outcome is unknown. ` +
+        'No bids were placed; check your balance before trying again.',
     };
   }
   if (!debited) return { kind: 'stopped', message: 'The wallet could not be debited. No bids were placed.' };
@@ -187,14 +193,16 @@ async function postThenDebit<E extends BidEntry>(
 
   deps.onAccepted(entries);
   let walletUpdated = false;
+  let debitError: string | undefined;
   try {
     walletUpdated = await deps.wallet.deductFromWallet(total);
   } catch (error) {
     debugLog('Debit after accepted bids failed: ', error);
+    debitError = errorText(error);
   }
   // The bids stand either way; a failed debit only leaves the wallet to its own reload.
   if (!walletUpdated) await reloadWallet(deps.wallet);
-  return { kind: 'accepted', walletUpdated };
+  return debitError === undefined ? { kind: 'accepted', walletUpdated } : { kind: 'accepted', walletUpdated, debitError };
 }
 
 /** One part of a submission that goes out on its own: its own cut-off, debit and post. */

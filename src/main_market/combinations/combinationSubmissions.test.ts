@@ -22,7 +22,7 @@ describe('records and bodies', () => {
     expect(batches.map((b) => [b.label, b.entries.map((e) => e.pana), b.settings.postTimeoutMs, b.settings.requireHttp200])).toEqual([
       ['SP', ['128'], 15_000, true],
       ['DP', ['100'], 15_000, true],
-      ['TP', ['000'], undefined, false],
+      ['TP', ['000'], 30_000, false],
     ]);
     expect(stringifyJson(batches[2].settings.toRecord(entries[0], ctx))).toBe(
       '{"mobile":"9876543210","game_type":"Triple Pana","game_session":"Close","market_name":"KALYAN","bid_number":null,' +

@@ -1,5 +1,6 @@
 // How the combination and sangam games submit: their records, bodies, cut-off rules and replies.
 import { submitBidsAcceptingFlag, submitBidsForm } from '../../api/bidPosts';
+import { DEFAULT_TIMEOUT_MS } from '../../api/http';
 import { real, stringifyJson } from '../../api/numbers';
 import { BidHelper } from '../../core/bidHelper';
 import type { GameSession } from '../../model/marketRecord';
@@ -65,8 +66,8 @@ const GAME_TYPE: Record<PanaKind, string> = { SP: 'Single Pana', DP: 'Double Pan
 
 /**
  * SP/DP/TP: up to three batches (SP, DP, TP), each with its own cut-off, debit and post. The
- * SP and DP posts give up after 15 s and need HTTP 200; the TP post waits without a limit and
- * its body alone decides.
+ * SP and DP posts give up after 15 s and need HTTP 200; the TP post, with no time-out of its
+ * own, takes the app's default deadline and its body alone decides.
  */
 export function spDpTpSubmission(
   openTime: string,
@@ -77,7 +78,9 @@ export function spDpTpSubmission(
   const batch = (kind: PanaKind): SubmissionSettings<SpDpTpEntry> => ({
     toRecord: (entry, ctx) => toPannaBidRecord(entry, entry.pana, ctx, GAME_TYPE[kind]),
     cutOff,
-    ...(kind === 'TP' ? { requireHttp200: false } : { requireHttp200: true, postTimeoutMs: POST_TIMEOUT_MS }),
+    ...(kind === 'TP'
+      ? { requireHttp200: false, postTimeoutMs: DEFAULT_TIMEOUT_MS }
+      : { requireHttp200: true, postTimeoutMs: POST_TIMEOUT_MS }),
   });
   return {
     ...batch('SP'),

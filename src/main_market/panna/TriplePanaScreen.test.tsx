@@ -58,17 +58,44 @@ describe('TriplePanaScreen', () => {
     expect(screen.queryByText('Submit Bid')).toBeNull();
   });
 
-  it('takes a reply with another HTTP status by its body, and waits for it without a limit', async () => {
-    h.backend.on('bid_submit_master.php', { status: 500, body: { status: 'success' }, delayMs: 60_000 });
+  it('takes a slow reply with another HTTP status by its body, and keeps what was typed meanwhile', async () => {
+    h.backend.on('bid_submit_master.php', { status: 500, body: { status: 'success' }, delayMs: 25_000 });
     await h.open('TriplePanaScreen');
     fireEvent.changeText(field('444'), '10');
     fireEvent.press(screen.getByText('Submit'));
     await settle(500);
     fireEvent.press(screen.getByText('Submit Bid'));
     await settle(1_000);
-    await settle(61_000);
+    fireEvent.changeText(field('555'), '30');
+    await settle(25_000);
     await settle(500);
     expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
+    expect(field('555').props.value).toBe('30');
+    expect(field('444').props.value).toBe('');
+  });
+
+  it('ends a post that never answers at the deadline as an unknown outcome, and Submit works again', async () => {
+    h.backend.on('bid_submit_master.php', { hang: true });
+    await h.open('TriplePanaScreen');
+    fireEvent.changeText(field('444'), '10');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle(500);
+    expect(h.posted()).toHaveLength(1);
+    await settle(29_000);
+    expect(screen.queryByText(/outcome is unknown/)).toBeNull();
+    await settle(1_000);
+    expect(
+      screen.getByText(/request timed out after 30000 ms\. ₹10\.00 was debited and the outcome is unknown: check My Bids before trying again\./),
+    ).toBeTruthy();
+    expect(screen.getByTestId('triple-pending')).toHaveTextContent('Pending bids: 1 (₹10.00)');
+
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    expect(screen.getByText('Submit Bid')).toBeTruthy();
+    expect(h.backend.calls('deduct_wallet.php')).toHaveLength(1);
+    expect(h.posted()).toHaveLength(1);
   });
 
   describe('session after the open time', () => {

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_TIMEOUT_MS } from '../../api/http';
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
@@ -51,13 +52,13 @@ export function TriplePanaScreen({ navigation, route }: ScreenProps<'TriplePanaS
         panna: (e) => e.digit,
         openTime,
         closeTime,
-        // This game waits for the reply without a limit and judges it by its body alone.
-        postTimeoutMs: null,
+        // This game names no time-out of its own, so the app's default deadline holds; its body alone
+        // judges the reply.
+        postTimeoutMs: DEFAULT_TIMEOUT_MS,
         requireHttp200: false,
-        clearOnSuccess: (sent) => {
-          bids.removeSent(sent);
-          setAmounts(NO_AMOUNTS);
-        },
+        // The sent bids' fields were emptied when Submit took them: what the fields hold now was
+        // typed while the post ran, and stays.
+        clearOnSuccess: (sent) => bids.removeSent(sent),
       }),
     [openTime, closeTime, bids],
   );

@@ -100,16 +100,21 @@ describe('Starline bid screens', () => {
     expect(screen.getByText('Selected Digit: 3')).toBeTruthy();
   });
 
-  it.each<[string, FakeReply]>([
-    ['refused', { body: { status: 'error', message: 'no' } }],
-    ['dropped', { networkError: true }],
-  ])('clears the form and says so when the debit after an accepted bid is %s', async (_, debit) => {
+  const unconfirmed = (reason: string) =>
+    `Bid submitted, but the wallet debit could not be confirmed (${reason}): check your balance before trying again.`;
+
+  it.each<[string, FakeReply, number, string]>([
+    ['refused', { body: { status: 'error', message: 'no' } }, 10, 'Bid submitted, but failed to update wallet.'],
+    ['dropped', { networkError: true }, 10, unconfirmed('Network request failed')],
+    ['never answered', { hang: true }, 10_500, unconfirmed('request timed out after 30000 ms')],
+  ])('clears the form and says so when the debit after an accepted bid is %s', async (_, debit, wait, message) => {
     backend.on('deduct_wallet.php', debit);
     await open();
     bid('3', '20');
     fireEvent.press(screen.getByText('Submit Bid'));
     await settleRounds();
-    expect(screen.getByText('Bid submitted, but failed to update wallet.')).toBeTruthy();
+    await settleRounds(wait);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Your Bids Placed Successfully')).toBeNull();
     expect(screen.getByText('Selected Digit: None')).toBeTruthy();
   });

@@ -18,7 +18,7 @@ import { FloatingSnackbar, useSnackQueue } from '../../ui/FloatingSnackbar';
 import { colors, fonts } from '../../ui/theme';
 import { vibrateAndGoBack } from '../../ui/vibrateAndGoBack';
 import { LimitCards, SectionTitle, useEntrance } from '../parts/BidParts';
-import { checkStarlineBid, extractBalance, notAcceptedText } from './smallMarketRules';
+import { checkStarlineBid, debitUnknownText, extractBalance, notAcceptedText } from './smallMarketRules';
 import { starlineSubmission, type StarlineEntry } from './smallMarketSubmission';
 import type { StarlineGame } from './starlineGames';
 import { useSmallMarketBidSettings } from './useSmallMarketBidSettings';
@@ -161,7 +161,8 @@ export function StarlineBidScreen({ game, marketRecord, navigation }: StarlineBi
     });
     if (!outcome) return;
     if (outcome.kind !== 'accepted') return snack.show(notAcceptedText(outcome, 'User not logged in.'));
-    if (outcome.walletUpdated === false) snack.show('Bid submitted, but failed to update wallet.');
+    if (outcome.debitError !== undefined) snack.show(debitUnknownText(outcome.debitError));
+    else if (outcome.walletUpdated === false) snack.show('Bid submitted, but failed to update wallet.');
     else setSuccess(true);
   };
 

@@ -61,6 +61,11 @@ export function unknownOutcomeText(error: string): string {
   return `Error: ${error}. Nothing was debited, but the bid may have been placed: check My Bids before trying again.`;
 }
 
+/** What a bid screen says when the backend took the bid but the debit after it got no answer. */
+export function debitUnknownText(error: string): string {
+  return `Bid submitted, but the wallet debit could not be confirmed (${error}): check your balance before trying again.`;
+}
+
 /** What a bid screen says of a submission the backend did not take; `noMobileText` when no number is stored. */
 export function notAcceptedText(outcome: Exclude<SubmissionOutcome, { kind: 'accepted' }>, noMobileText: string): string {
   switch (outcome.kind) {

@@ -18,7 +18,7 @@ export interface StarlineEntry extends BidEntry {
 export const starlineSubmission: SubmissionSettings<StarlineEntry> = {
   toRecord: (entry, ctx) => ({ mobile: ctx.mobile, ...entry.fields }),
   makeBody: (records) => records[0],
-  send: (body): Promise<BidPostResult> => submitStarlineBid(body as FormFields),
+  send: (body, options): Promise<BidPostResult> => submitStarlineBid(body as FormFields, options),
   cutOff: noCutOff,
   requireHttp200: false,
   debitOrder: 'afterAccepted',
@@ -38,7 +38,7 @@ export function dishawarSubmission(marketName: string): SubmissionSettings<Disha
   return {
     toRecord: (entry): BidRecord => ({ digit: entry.digit, amount: real(entry.amount), game_type: entry.gameType }),
     makeBody: (records, ctx) => ({ market_name: marketName, mobile_number: ctx.mobile, bids: records }),
-    send: (body) => submitDishawarBids(body),
+    send: (body, options) => submitDishawarBids(body, options),
     cutOff: noCutOff,
     requireHttp200: false,
     debitOrder: 'afterAccepted',
