@@ -5,9 +5,9 @@ import { useBidLook } from './bidLook';
 
 /** The "Easy Mode" / "Special Mode" pair; switching keeps every entry and field as it is. */
 export function ModeSwitch({ easyMode, onChange }: { easyMode: boolean; onChange: (easyMode: boolean) => void }) {
-  const { rowGap } = useBidLook();
+  const { sectionGap } = useBidLook();
   return (
-    <View style={[styles.row, { marginBottom: rowGap + 2 }]}>
+    <View style={[styles.row, { marginBottom: sectionGap }]}>
       <ModeButton label="Easy Mode" selected={easyMode} onPress={() => onChange(true)} />
       <ModeButton label="Special Mode" selected={!easyMode} onPress={() => onChange(false)} />
     </View>

@@ -11,6 +11,8 @@ export interface BidLook {
   padding: number;
   /** Space under each row of the entry form. */
   rowGap: number;
+  /** Space under the mode buttons and the date and session row. */
+  sectionGap: number;
   modeButtonHeight: number;
   modeFont: number;
   /** The typed entry fields and the session drop-down. */
@@ -33,6 +35,7 @@ export const FIXED_LOOK: BidLook = {
   compact: false,
   padding: 12,
   rowGap: 10,
+  sectionGap: 12,
   modeButtonHeight: 30,
   modeFont: 13,
   fieldHeight: 40,
@@ -55,6 +58,7 @@ export function responsiveLook(compact: boolean, font: (base: number) => number)
     compact,
     padding: compact ? 8 : 10,
     rowGap: compact ? 6 : 10,
+    sectionGap: compact ? 8 : 12,
     modeButtonHeight: compact ? 32 : 35,
     modeFont: font(14),
     fieldHeight: compact ? 32 : 35,

@@ -59,6 +59,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
   const [pointsText, setPointsText] = useState('');
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
   const [amounts, setAmounts] = useState<readonly string[]>(() => specialList.map(() => ''));
+  // Special Mode is on the single and double panna screens only, whose sizes follow the window.
   const { compact } = useResponsive();
   const fieldBox = useRef<View>(null);
   const pointsField = useRef<TextInput>(null);
@@ -229,7 +230,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.special}>
           <ModeSwitch easyMode={false} onChange={setEasyMode} />
-          <View style={[styles.top, { height: compact ? 40 : 45 }, compact && styles.compactTop]} testID="special-session-row">
+          <View style={[styles.top, { height: compact ? 40 : 45, marginBottom: compact ? 8 : 12 }]} testID="special-session-row">
             <View style={[styles.box, styles.dateBox, styles.fill]}>
               <Text style={styles.dateText}>{`Date: ${format(new Date(), 'dd MMM yyyy')}`}</Text>
             </View>
@@ -266,7 +267,6 @@ const styles = StyleSheet.create({
   dateBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
   dateText: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
   half: { flex: 1 },
-  compactTop: { marginBottom: 8 },
   fill: { height: '100%' },
   special: { paddingBottom: 12 },
 });
