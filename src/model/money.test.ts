@@ -1,4 +1,14 @@
-import { covers, filterDigits, filterPoints, readAmount, readDecimal, readWholeNumber, rupees, sumAmounts } from './money';
+import {
+  covers,
+  filterDigits,
+  filterPoints,
+  hasTooManyDecimals,
+  readAmount,
+  readDecimal,
+  readWholeNumber,
+  rupees,
+  sumAmounts,
+} from './money';
 
 describe('readAmount', () => {
   it.each([
@@ -18,6 +28,20 @@ describe('readAmount', () => {
       expect(readAmount(text)).toBeNull();
     },
   );
+});
+
+describe('hasTooManyDecimals', () => {
+  it.each([
+    ['10.555', true],
+    ['0.001', true],
+    ['10.55', false],
+    ['0.000', false],
+    ['-1.555', false],
+    ['1.5e3', false],
+    ['abc', false],
+  ])('%j: %p', (text, expected) => {
+    expect(hasTooManyDecimals(text)).toBe(expected);
+  });
 });
 
 describe('other readers', () => {

@@ -15,6 +15,15 @@ export function readAmount(text: string): number | null {
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
+/**
+ * True for a typed amount that `readAmount` refuses only for its decimals: digits, a decimal point
+ * and more than two digits after it, above zero ("10.555"), so that a screen can say why.
+ */
+export function hasTooManyDecimals(text: string): boolean {
+  const match = DECIMAL.exec(text);
+  return match !== null && match[3] !== undefined && match[3].length > 2 && Number(text) > 0;
+}
+
 /** A typed whole number (digits only), else null. */
 export function readWholeNumber(text: string): number | null {
   if (!DIGITS.test(text)) return null;

@@ -74,6 +74,8 @@ describe('DishwarChooseGameScreen', () => {
       'Bid on 7 must be between ₹10.0 and ₹100.0',
       'Bids placed and ₹50.0 deducted',
     ]);
+    // Only the sent field is emptied; the refused ones keep their text to be put right.
+    expect(screen.getByLabelText('Amount on 7').props.value).toBe('500');
     expect(backend.requests.map((r) => r.script).filter((x) => x === 'submit_dishwar_bids.php' || x === 'deduct_wallet.php')).toEqual([
       'submit_dishwar_bids.php',
       'deduct_wallet.php',
@@ -82,7 +84,8 @@ describe('DishwarChooseGameScreen', () => {
       '{"market_name":"FARIDABAD","mobile_number":"9876543210","bids":[{"digit":"4","amount":50.0,"game_type":"left"}]}',
     );
     expect(backend.calls('deduct_wallet.php')[0].form.amount).toBe('50.0');
-    expect(screen.getByText('₹0.00')).toBeTruthy();
+    expect(screen.getByLabelText('Amount on 4').props.value).toBe('');
+    expect(screen.getByText('₹505.00')).toBeTruthy();
   });
 
   it('posts only the tab it plays, once for a double tap, and empties only that tab', async () => {
@@ -124,9 +127,64 @@ describe('DishwarChooseGameScreen', () => {
     expect(screen.getByLabelText('Amount on 4').props.value).toBe('50');
 
     backend.on('submit_dishwar_bids.php', { body: { status: 'success' } });
-    backend.on('deduct_wallet.php', { networkError: true });
+    backend.on('deduct_wallet.php', { body: { status: 'error', message: 'no' } });
     play();
     expect(await messages(4)).toEqual(['Bid submitted, but wallet deduction failed']);
     expect(screen.getByLabelText('Amount on 4').props.value).toBe('');
+
+    backend.on('deduct_wallet.php', { networkError: true });
+    type('4', '50');
+    play();
+    expect(await messages(4)).toEqual([
+      'Bid submitted, but the wallet debit could not be confirmed (Network request failed): check your balance before trying again.',
+    ]);
+    expect(screen.getByLabelText('Amount on 4').props.value).toBe('');
+  });
+
+  it('refuses out loud an amount with more than two decimals, and posts none of the tab', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Jodi Digit'));
+    await settleRounds();
+    type('05', '10.555');
+    type('06', '20');
+    play();
+    expect(await messages(4)).toEqual(['Bid on 05: enter an amount with at most two decimals']);
+    expect(posts()).toEqual([]);
+    expect(screen.getByLabelText('Amount on 05').props.value).toBe('10.555');
+    expect(screen.getByLabelText('Amount on 06').props.value).toBe('20');
+  });
+
+  it('empties only the fields it sent: an amount typed while the post runs stays', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    backend.on('submit_dishwar_bids.php', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await open();
+    type('4', '50');
+    play();
+    await settleRounds();
+    type('5', '30');
+    type('4', '50');
+    answer({ body: { status: 'success' } });
+    expect(await messages(4)).toEqual(['Bids placed and ₹50.0 deducted']);
+    expect(posts()).toHaveLength(1);
+    expect(screen.getByLabelText('Amount on 4').props.value).toBe('');
+    expect(screen.getByLabelText('Amount on 5').props.value).toBe('30');
+    expect(screen.getByText('₹30.00')).toBeTruthy();
+  });
+
+  it('ends a post that never answers at the deadline as an unknown outcome, and PLAY works again', async () => {
+    backend.on('submit_dishwar_bids.php', { hang: true });
+    await open();
+    type('4', '50');
+    play();
+    expect(await messages(36)).toEqual([
+      'Error: request timed out after 30000 ms. Nothing was debited, but the bid may have been placed: check My Bids before trying again.',
+    ]);
+    expect(backend.calls('deduct_wallet.php')).toEqual([]);
+    expect(screen.getByLabelText('Amount on 4').props.value).toBe('50');
+
+    backend.on('submit_dishwar_bids.php', { body: { status: 'success' } });
+    play();
+    expect(await messages(4)).toEqual(['Bids placed and ₹50.0 deducted']);
+    expect(posts()).toHaveLength(2);
   });
 });

@@ -13,15 +13,17 @@ import { vibrate } from '../platform/vibration';
 import { FloatingSnackbar, useSnackQueue } from '../ui/FloatingSnackbar';
 import { colors, fonts } from '../ui/theme';
 import { vibrateAndGoBack } from '../ui/vibrateAndGoBack';
-import { collectBids, dishawarTabs, tabTotal, type DishawarTab } from './bidding/dishawarRules';
-import { extractBalance, notAcceptedText } from './bidding/smallMarketRules';
-import { dishawarSubmission } from './bidding/smallMarketSubmission';
+import { collectBids, dishawarTabs, emptySentAmounts, tabTotal, type DishawarTab } from './bidding/dishawarRules';
+import { debitUnknownText, extractBalance, notAcceptedText } from './bidding/smallMarketRules';
+import { dishawarSubmission, type DishawarEntry } from './bidding/smallMarketSubmission';
 import { useSmallMarketBidSettings } from './bidding/useSmallMarketBidSettings';
 import { useSmallMarketSubmit } from './bidding/useSmallMarketSubmit';
 import { dishawarCutOff } from './marketTime';
 import { LimitCards, SectionTitle, useEntrance } from './parts/BidParts';
 
 type Amounts = Map<string, string>;
+/** How many times each field was emptied by code ("<game type>:<label>"); a new count redraws the field empty. */
+type Clears = Record<string, number>;
 
 /** One amount field; typing redraws this field and the tab's total, not the other fields. */
 const AmountCell = memo(function AmountCell({
@@ -60,7 +62,7 @@ const AmountCell = memo(function AmountCell({
 function TabBody({
   tab,
   amounts,
-  generation,
+  clears,
   total,
   limits,
   onChange,
@@ -68,7 +70,7 @@ function TabBody({
 }: {
   tab: DishawarTab;
   amounts: Amounts;
-  generation: number;
+  clears: Clears;
   total: number;
   limits: Parameters<typeof LimitCards>[0]['limits'];
   onChange(label: string, text: string): void;
@@ -90,8 +92,8 @@ function TabBody({
   return (
     <View style={styles.tabBody}>
       <FlatList
-        key={`${tab.gameType}:${generation}`}
         data={tab.labels as string[]}
+        extraData={clears}
         numColumns={tab.columns}
         keyExtractor={(label) => label}
         ListHeaderComponent={header}
@@ -100,7 +102,13 @@ function TabBody({
         keyboardShouldPersistTaps="handled"
         initialNumToRender={30}
         renderItem={({ item }) => (
-          <AmountCell label={item} initial={amounts.get(item) ?? ''} width={cellWidth} onChange={onChange} />
+          <AmountCell
+            key={`${item}:${clears[`${tab.gameType}:${item}`] ?? 0}`}
+            label={item}
+            initial={amounts.get(item) ?? ''}
+            width={cellWidth}
+            onChange={onChange}
+          />
         )}
       />
       <View style={styles.bottom}>
@@ -139,10 +147,10 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
     }),
   );
 
-  // The typed amounts of each tab live outside the render; the totals and a clear count drive redraws.
+  // The typed amounts of each tab live outside the render; the totals and the clear counts drive redraws.
   const [amounts] = useState<Record<string, Amounts>>(() => ({ left: new Map(), right: new Map(), jodi: new Map() }));
   const [totals, setTotals] = useState<Record<string, number>>({ left: 0, right: 0, jodi: 0 });
-  const [generations, setGenerations] = useState<Record<string, number>>({ left: 0, right: 0, jodi: 0 });
+  const [clears, setClears] = useState<Clears>({});
 
   const onChange = useCallback(
     (label: string, text: string) => {
@@ -154,10 +162,16 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
     [tab.gameType, amounts],
   );
 
-  const clearTab = (gameType: string) => {
-    amounts[gameType].clear();
-    setTotals((t) => ({ ...t, [gameType]: 0 }));
-    setGenerations((g) => ({ ...g, [gameType]: g[gameType] + 1 }));
+  // Only the fields that went out are emptied: what was typed while the post ran stays.
+  const emptySent = (gameType: string, sent: readonly DishawarEntry[]) => {
+    const map = amounts[gameType];
+    const emptied = emptySentAmounts(map, sent);
+    setTotals((t) => ({ ...t, [gameType]: tabTotal(map) }));
+    setClears((c) => {
+      const next = { ...c };
+      for (const label of emptied) next[`${gameType}:${label}`] = (next[`${gameType}:${label}`] ?? 0) + 1;
+      return next;
+    });
   };
 
   const handleSubmit = async (playTab: DishawarTab) => {
@@ -166,6 +180,10 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
     if (mobile === '') return snack.show('Mobile number not found');
     if (!settings.isBidActive) return snack.show('Bidding is currently inactive.');
     const collected = collectBids(playTab, new Map(amounts[playTab.gameType]), settings);
+    if (collected.decimalMessages.length > 0) {
+      collected.decimalMessages.forEach((message) => snack.show(message));
+      return;
+    }
     collected.rangeMessages.forEach((message) => snack.show(message));
     if (collected.entries.length === 0) return snack.show('Please enter at least one valid bid');
     const balance = extractBalance(walletBalance);
@@ -177,9 +195,12 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
     const cutOff = dishawarCutOff(marketTime, new Date());
     if (!cutOff.ok) return snack.show(cutOff.message);
 
-    const outcome = await submitter.run(collected.entries, dishawarSubmission(marketName), () => clearTab(playTab.gameType));
+    const outcome = await submitter.run(collected.entries, dishawarSubmission(marketName), (sent) =>
+      emptySent(playTab.gameType, sent),
+    );
     if (!outcome) return;
     if (outcome.kind !== 'accepted') return snack.show(notAcceptedText(outcome, 'Mobile number not found'));
+    if (outcome.debitError !== undefined) return snack.show(debitUnknownText(outcome.debitError));
     snack.show(
       outcome.walletUpdated === false
         ? 'Bid submitted, but wallet deduction failed'
@@ -219,7 +240,7 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
           key={tab.gameType}
           tab={tab}
           amounts={amounts[tab.gameType]}
-          generation={generations[tab.gameType]}
+          clears={clears}
           total={totals[tab.gameType]}
           limits={settings}
           onChange={onChange}

@@ -1,6 +1,6 @@
 // The Gali Dishawar bid screen's tabs and the reading of a tab's amounts.
 import { formatReal } from '../../api/numbers';
-import { readAmount, sumAmounts } from '../../model/money';
+import { hasTooManyDecimals, readAmount, sumAmounts } from '../../model/money';
 import type { SmallMarketLimits } from './smallMarketRules';
 import type { DishawarEntry, DishawarGameType } from './smallMarketSubmission';
 
@@ -38,20 +38,27 @@ export interface CollectedBids {
   total: number;
   /** One message for each amount outside the limits; those fields are left out. */
   rangeMessages: string[];
+  /** One message for each amount with more than two decimals: the tab is not to be posted. */
+  decimalMessages: string[];
 }
 
 /**
  * The tab's bids in label order. An empty field, or one that does not hold an amount above zero,
- * is skipped without a word; one outside the limits is reported and skipped.
+ * is skipped without a word; one outside the limits is reported and skipped; one with more than
+ * two decimals is reported, and stops the tab's submission rather than leave it out unseen.
  */
 export function collectBids(tab: DishawarTab, amounts: ReadonlyMap<string, string>, limits: SmallMarketLimits): CollectedBids {
   const entries: DishawarEntry[] = [];
   const rangeMessages: string[] = [];
+  const decimalMessages: string[] = [];
   for (const label of tab.labels) {
     const text = (amounts.get(label) ?? '').trim();
     if (text === '') continue;
     const amount = readAmount(text);
-    if (amount === null) continue;
+    if (amount === null) {
+      if (hasTooManyDecimals(text)) decimalMessages.push(`Bid on ${label}: enter an amount with at most two decimals`);
+      continue;
+    }
     if (amount < limits.minBid || amount > limits.maxBid) {
       rangeMessages.push(
         `Bid on ${label} must be between ₹${formatReal(limits.minBid)} and ₹${formatReal(limits.maxBid)}`,
@@ -60,5 +67,19 @@ export function collectBids(tab: DishawarTab, amounts: ReadonlyMap<string, strin
     }
     entries.push({ digit: label, amount, gameType: tab.gameType });
   }
-  return { entries, total: sumAmounts(entries.map((e) => e.amount)), rangeMessages };
+  return { entries, total: sumAmounts(entries.map((e) => e.amount)), rangeMessages, decimalMessages };
+}
+
+/**
+ * The tab's fields after `sent` was accepted: a sent field is emptied unless its text changed
+ * while the post ran; the other fields keep what they hold. Answers the labels emptied.
+ */
+export function emptySentAmounts(amounts: Map<string, string>, sent: readonly DishawarEntry[]): string[] {
+  const emptied: string[] = [];
+  for (const entry of sent) {
+    if (readAmount((amounts.get(entry.digit) ?? '').trim()) !== entry.amount) continue;
+    amounts.delete(entry.digit);
+    emptied.push(entry.digit);
+  }
+  return emptied;
 }
