@@ -31,4 +31,40 @@ describe('app start-up', () => {
     await waitFor(async () => (await h.requests('get_notifications.php')).length === 2, 10_000, 'second poll');
     await context.close();
   });
+
+  it('draws the splash from the first file alone, loads the rest after it (again when that fails) and goes on to the login page', async () => {
+    await h.scenario();
+    const html = await (await fetch(h.url)).text();
+    const atStart = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+    assert.ok(atStart.size > 0);
+    const context = await h.browser.newContext({ viewport: { width: 412, height: 892 } });
+    try {
+      // Every other script is the app behind the splash: the first try fails, the second waits for the test.
+      let tries = 0;
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await context.route(/\.js(\?.*)?$/, async (route) => {
+        if (atStart.has(new URL(route.request().url()).pathname)) return route.continue();
+        tries += 1;
+        if (tries === 1) return route.abort();
+        await released;
+        return route.continue();
+      });
+      const page = await context.newPage();
+      await page.goto(h.url);
+      await page.getByText('Version 2.0.1', { exact: true }).waitFor();
+      await page.getByText('ORVANE', { exact: true }).waitFor();
+      await waitFor(async () => tries === 2, 10_000, 'the second try');
+      assert.equal(await page.getByPlaceholder('Phone Number').count(), 0);
+
+      release();
+      await page.getByPlaceholder('Phone Number').waitFor();
+      assert.equal(await page.getByText('Version 2.0.1', { exact: true }).count(), 0);
+      assert.equal(tries, 2);
+    } finally {
+      await context.close();
+    }
+  });
 });
