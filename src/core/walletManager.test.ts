@@ -1,4 +1,4 @@
-import { flush, installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { preferences } from '../platform/preferences';
 import { balanceAsNumber } from '../model/balance';
 import { WalletManager } from './walletManager';
@@ -127,6 +127,42 @@ describe('WalletManager', () => {
       await expect(wallet.deductFromWallet(10)).resolves.toBe(false);
       expect(notified).toBe(2);
       expect(backend.requests).toHaveLength(0);
+    });
+  });
+
+  describe('order of replies', () => {
+    type Step =
+      | ['reload']
+      | ['debit']
+      | ['reset']
+      /** The i-th reload (from 0) is answered with this balance. */
+      | ['reloaded', number, string]
+      | ['debited', string];
+
+    it.each<[string, string, Step[]]>([
+      ['a reload sent before the debit and answered after it', '₹900', [['reload'], ['debit'], ['debited', '900'], ['reloaded', 0, '1000']]],
+      ['a reload sent during the debit and answered after it', '₹900', [['debit'], ['reload'], ['debited', '900'], ['reloaded', 0, '1000']]],
+      ['a reload sent during the debit and answered before it', '₹900', [['debit'], ['reload'], ['reloaded', 0, '1000'], ['debited', '900']]],
+      ['a reload sent after the debit', '₹880', [['debit'], ['debited', '900'], ['reload'], ['reloaded', 0, '880']]],
+      ['two reloads answered newest first', '₹950', [['reload'], ['reload'], ['reloaded', 1, '950'], ['reloaded', 0, '1000']]],
+      ['a reload answered after a reset', '₹0', [['reload'], ['reset'], ['reloaded', 0, '1000']]],
+      ['a debit answered after a reset', '₹0', [['debit'], ['reset'], ['debited', '900']]],
+    ])('%s leaves %s', async (_label, balance, steps) => {
+      const reloads: ((reply: FakeReply) => void)[] = [];
+      let debited: (reply: FakeReply) => void = () => undefined;
+      backend.on('get_userandwallet_details.php', () => new Promise<FakeReply>((resolve) => reloads.push(resolve)));
+      backend.on('deduct_wallet.php', () => new Promise<FakeReply>((resolve) => (debited = resolve)));
+      const pending: Promise<unknown>[] = [];
+      for (const step of steps) {
+        if (step[0] === 'reload') pending.push(wallet.fetchUserDetails());
+        else if (step[0] === 'debit') pending.push(wallet.deductFromWallet(100));
+        else if (step[0] === 'reset') wallet.reset();
+        else if (step[0] === 'reloaded') reloads[step[1]](details(step[2]));
+        else debited({ body: { status: 'success', new_balance: step[1] } });
+        await flush(20);
+      }
+      await Promise.all(pending);
+      expect(wallet.walletBalance).toBe(balance);
     });
   });
 

@@ -31,6 +31,15 @@ export class WalletManager {
   private listeners = new Set<Listener>();
   private snapshot: WalletSnapshot = { ...FIRST_VALUES };
 
+  // Replies are applied in the order of the backend's events, not in the order they arrive. Every
+  // reload takes a number when it starts; a debit takes one when its new balance comes in, since a
+  // reload asked for before that moment may have been answered before the debit was booked. A
+  // reload's reply is applied only when nothing newer has been applied since it was asked for.
+  private sequence = 0;
+  private appliedSequence = 0;
+  /** The number taken by the last reset: replies to requests started before it are dropped. */
+  private resetSequence = 0;
+
   constructor() {
     this.startAutoRefresh();
   }
@@ -73,6 +82,7 @@ export class WalletManager {
   // --- reload and debit ---
 
   async fetchUserDetails(): Promise<void> {
+    const asked = ++this.sequence;
     debugLog('Fetching user details...');
     const mobile = await storedMobile();
     if (!mobile) {
@@ -84,6 +94,11 @@ export class WalletManager {
       debugLog(result.reason);
       return;
     }
+    if (asked < this.appliedSequence) {
+      debugLog('Wallet reply older than the balance held; left unapplied.');
+      return;
+    }
+    this.appliedSequence = asked;
     const balance = `₹${result.balance}`;
     if (result.name === this.userName && result.mobile === this.userMobile && balance === this.walletBalance) {
       debugLog('No changes detected in wallet balance.');
@@ -104,6 +119,7 @@ export class WalletManager {
     }
     this.isDeducting = true;
     this.notifyListeners();
+    const started = ++this.sequence;
     try {
       const mobile = await storedMobile();
       if (!mobile) {
@@ -115,6 +131,9 @@ export class WalletManager {
         debugLog(result.reason);
         return false;
       }
+      // A debit asked for by the previous user changes nothing the next one sees.
+      if (started < this.resetSequence) return true;
+      this.appliedSequence = ++this.sequence;
       this.walletBalance = `₹${result.newBalance}`;
       this.notifyListeners();
       debugLog(`Wallet deducted successfully! New Balance: ${this.walletBalance}`);
@@ -127,6 +146,8 @@ export class WalletManager {
 
   /** Back to the first values (log-out), so the next user never sees the last one's details. */
   reset(): void {
+    this.resetSequence = ++this.sequence;
+    this.appliedSequence = this.resetSequence;
     this.userName = FIRST_VALUES.userName;
     this.userMobile = FIRST_VALUES.userMobile;
     this.walletBalance = FIRST_VALUES.walletBalance;
