@@ -53,6 +53,31 @@ describe('combination and sangam bidding', () => {
     await page.getByLabel('Wallet balance ₹1280.00').waitFor();
   });
 
+  it('SP DP TP: the kind boxes report their state, and an unticked SP adds no SP panna', async () => {
+    await h.scenario();
+    const page = await openGame(h, 'SP DP TP', 'SP,DP,TP');
+    const box = (kind: string) => page.getByRole('checkbox', { name: kind, exact: true });
+    const states = async () => Promise.all(['SP', 'DP', 'TP'].map((k) => box(k).getAttribute('aria-checked')));
+    assert.deepEqual(await states(), ['true', 'false', 'false']);
+
+    await box('SP').click();
+    await box('DP').click();
+    await waitFor(async () => (await states()).join() === 'false,true,false', 5_000, 'SP unticked, DP ticked');
+    await page.getByPlaceholder('Number').fill('5');
+    await page.getByPlaceholder('Point').fill('10');
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByTestId('bid-row-8').waitFor();
+
+    const rows = await page.getByTestId(/^bid-row-/).allTextContents();
+    const panna = rows.map((text) => /^(\d{3})₹/.exec(text)?.[1] ?? text);
+    assert.equal(panna.length, 9);
+    // A single panna has three different digits; every listed one must repeat a digit.
+    assert.deepEqual(
+      panna.filter((p) => new Set(p).size === 3),
+      [],
+    );
+  });
+
   it('SP MOTER: typed digits become their panna, the panna sent as plain text', async () => {
     await h.scenario();
     const page = await openGame(h, 'SP MOTER', 'SP Moter');

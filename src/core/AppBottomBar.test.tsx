@@ -19,7 +19,7 @@ async function renderBar(currentIndex = 2) {
 
 const highlighted = () =>
   ['My Bids', 'Passbook', 'Home', 'Funds', 'Support'].filter(
-    (label) => screen.getByLabelText(label).props.accessibilityState?.selected,
+    (label) => screen.queryByRole('tab', { name: label, selected: true }) !== null,
   );
 
 describe('AppBottomBar', () => {

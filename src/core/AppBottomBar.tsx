@@ -46,7 +46,7 @@ function BarItem({ item, index, highlighted, onPress }: { item: NavItem; index: 
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onPress}
       style={styles.item}
     >

@@ -269,20 +269,20 @@ describe('MainActivity', () => {
 
   it('keeps the tapped bottom-bar item highlighted after its page closes; "Home" does nothing', async () => {
     await openHome('active');
-    const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
-    expect(selected('Home')).toBe(true);
+    const item = (label: string) => screen.getByRole('tab', { name: label });
+    expect(item('Home')).toBeSelected();
     fireEvent.press(screen.getByLabelText('Home'));
     await settle();
     expect(opened).toHaveLength(0);
-    expect(selected('Home')).toBe(true);
+    expect(item('Home')).toBeSelected();
 
     fireEvent.press(screen.getByLabelText('Passbook'));
     await settle();
     expect(opened.at(-1)?.name).toBe('TransactionHistoryScreen');
     fireEvent.press(screen.getByText('page TransactionHistoryScreen'));
     await settle();
-    expect(selected('Passbook')).toBe(true);
-    expect(selected('Home')).toBe(false);
+    expect(item('Passbook')).toBeSelected();
+    expect(item('Home')).not.toBeSelected();
   });
 
   it('leaves the system back to a page opened from the drawer, which is still open when it closes', async () => {

@@ -122,7 +122,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
           <Text style={styles.muted}>{"Didn't receive the code?"} </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: resendDisabled }}
+            aria-disabled={resendDisabled}
             disabled={resendDisabled}
             onPress={_resendOtp}
           >

@@ -112,7 +112,7 @@ export function AddMoneyScreen({ navigation }: ScreenProps<'AddMoneyScreen'>) {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: processingVia !== null }}
+              aria-disabled={processingVia !== null}
               disabled={processingVia !== null}
               onPress={() => void addCash(amountText, settings)}
               style={[styles.primary, processingVia !== null ? styles.disabled : null]}
@@ -151,7 +151,7 @@ export function AddMoneyScreen({ navigation }: ScreenProps<'AddMoneyScreen'>) {
                   <Pressable
                     key={o.key}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     onPress={() => setSelectedApp(o.key)}
                     style={[styles.option, isSelected ? styles.optionSelected : null]}
                   >

@@ -165,7 +165,7 @@ export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentS
               <Pressable
                 key={t.label}
                 accessibilityRole="button"
-                accessibilityState={{ selected: t.on }}
+                aria-selected={t.on}
                 onPress={() => toggle(t.value)}
                 style={[styles.toggleHalf, t.on ? styles.toggleOn : null]}
               >
@@ -196,7 +196,8 @@ export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentS
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy}
+            aria-busy={busy}
             disabled={busy}
             onPress={() => void save()}
             style={[styles.save, busy ? styles.disabled : null]}

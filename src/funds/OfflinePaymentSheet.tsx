@@ -47,7 +47,8 @@ export function OfflinePaymentSheet(p: OfflinePaymentSheetProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: p.submitting, busy: p.submitting }}
+          aria-disabled={p.submitting}
+          aria-busy={p.submitting}
           disabled={p.submitting}
           onPress={p.onSubmit}
           style={[styles.submit, p.submitting ? styles.disabled : null]}

@@ -157,7 +157,7 @@ export function WithdrawMoneyScreen({ navigation }: ScreenProps<'WithdrawMoneySc
                   <Pressable
                     key={m}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: w.method === m }}
+                    aria-selected={w.method === m}
                     onPress={() => w.chooseMethod(m)}
                     style={[styles.toggleHalf, w.method === m ? styles.toggleOn : null]}
                   >
@@ -172,7 +172,7 @@ export function WithdrawMoneyScreen({ navigation }: ScreenProps<'WithdrawMoneySc
                     <Pressable
                       key={id}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: w.selectedUpi === id }}
+                      aria-selected={w.selectedUpi === id}
                       onPress={() => w.chooseUpi(id)}
                       style={[styles.card, w.selectedUpi === id ? styles.cardOn : null]}
                     >
@@ -190,7 +190,7 @@ export function WithdrawMoneyScreen({ navigation }: ScreenProps<'WithdrawMoneySc
                     <Pressable
                       key={i}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: w.selectedBank === i }}
+                      aria-selected={w.selectedBank === i}
                       onPress={() => w.chooseBank(i)}
                       style={[styles.card, w.selectedBank === i ? styles.cardOn : null]}
                     >
@@ -227,7 +227,8 @@ export function WithdrawMoneyScreen({ navigation }: ScreenProps<'WithdrawMoneySc
                   </View>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: w.submitting, busy: w.submitting }}
+                    aria-disabled={w.submitting}
+                    aria-busy={w.submitting}
                     disabled={w.submitting}
                     onPress={() => void w.submit()}
                     style={[styles.primary, w.submitting ? styles.disabled : null]}

@@ -227,7 +227,7 @@ export function DishwarChooseGameScreen({ navigation, route }: ScreenProps<'Dish
           <Pressable
             key={t.gameType}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tabIndex }}
+            aria-selected={i === tabIndex}
             onPress={() => setTabIndex(i)}
             style={[styles.tab, i === tabIndex && styles.tabOn]}
           >

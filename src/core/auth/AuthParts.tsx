@@ -141,7 +141,8 @@ export function NavyButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
+      aria-disabled={off}
+      aria-busy={busy}
       disabled={off}
       onPress={onPress}
       style={[styles.button, tone === 'grey' ? styles.buttonGrey : null, off && !busy ? styles.buttonOff : null]}

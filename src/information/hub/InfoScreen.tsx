@@ -20,7 +20,7 @@ export function InfoScreen({ navigation, route }: HubScreenProps<'InfoScreen'>) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-      accessibilityState={{ selected: isFavorite }}
+      aria-selected={isFavorite}
       onPress={() => setIsFavorite((f) => !f)}
       hitSlop={12}
     >

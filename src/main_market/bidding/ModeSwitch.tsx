@@ -19,7 +19,7 @@ function ModeButton({ label, selected, onPress }: { label: string; selected: boo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.button, { height: modeButtonHeight }, selected ? styles.selected : styles.plain]}
     >

@@ -88,7 +88,7 @@ export function SpDpTpScreen({ navigation, route }: ScreenProps<'SpDpTpScreen'>)
           <Pressable
             key={kind}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked[kind] }}
+            aria-checked={ticked[kind]}
             accessibilityLabel={kind}
             onPress={() => setTicked((t) => ({ ...t, [kind]: !t[kind] }))}
             style={styles.box}

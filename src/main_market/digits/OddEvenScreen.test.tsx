@@ -21,7 +21,7 @@ describe('OddEvenScreen', () => {
     );
     expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
     expect(rowTexts()).toEqual([]);
-    expect(screen.getByRole('checkbox', { name: 'Odd Digit' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Odd Digit' })).not.toBeChecked();
   });
 
   it('moves the choice between the tiles and adds nothing with neither chosen', async () => {

@@ -123,7 +123,7 @@ function ChoiceTile({ label, selected, onPress }: { label: string; selected: boo
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.tile, { borderColor: tint, borderWidth: selected ? 2 : 1 }]}
     >

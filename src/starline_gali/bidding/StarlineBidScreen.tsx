@@ -42,7 +42,7 @@ function DigitGrid({ selected, onSelect, label }: { selected: string; onSelect(d
               key={digit}
               accessibilityRole="button"
               accessibilityLabel={`Digit ${digit}`}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => {
                 vibrate(50);
                 onSelect(digit);

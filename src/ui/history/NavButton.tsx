@@ -22,7 +22,7 @@ export function NavButton({ icon, label, onPress, isNext = false }: NavButtonPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress ?? undefined}
       hitSlop={8}
