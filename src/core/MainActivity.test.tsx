@@ -421,6 +421,29 @@ describe('MainActivity', () => {
     expect(await credentials.get('password')).toBeNull();
   });
 
+  it('logs out within 3 s when the status report never answers, and a second tap changes nothing', async () => {
+    await credentials.set('password', 'secret123');
+    backend.on('update_lastseenstatus.php', () => new Promise<FakeReply>(() => undefined));
+    const view = await openHome('active');
+    // Only time-outs run on the fake clock; the screen's animations keep theirs.
+    jest.useFakeTimers({ now: NOW, doNotFake: TIMERS.filter((t) => t !== 'setTimeout' && t !== 'clearTimeout') });
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(screen.getByText('Log Out'));
+    fireEvent.press(screen.getByText('Log Out'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2900);
+    });
+    expect(screen.queryByText('page UnifiedAuthScreen')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByText('page UnifiedAuthScreen')).toBeTruthy();
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['UnifiedAuthScreen']);
+    expect(statusForms(backend).filter((s) => s === 'offline')).toHaveLength(1);
+    expect(await preferences.getString('mobile')).toBeNull();
+    expect(await credentials.get('password')).toBeNull();
+  });
+
   it('changes nothing when a reply comes after the screen has closed', async () => {
     await preferences.remove('last_flash_message_shown');
     let answer: (r: FakeReply) => void = () => {};

@@ -3,7 +3,7 @@
 // money entries), and an open market leads it to the market's result history instead of its games.
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -120,11 +120,17 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
     }
   };
 
+  const loggingOut = useRef(false);
   const onLogOut = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     home.leave();
     mountedRef.current = false;
-    await logOut(wallet.manager);
-    resetTo(navigation, 'UnifiedAuthScreen');
+    try {
+      await logOut(wallet.manager);
+    } finally {
+      resetTo(navigation, 'UnifiedAuthScreen');
+    }
   };
 
   const commonEntries: DrawerEntry[] = [

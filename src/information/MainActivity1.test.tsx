@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { probePage, renderPages } from '../../test/renderScreen';
 import { WalletManager } from '../core/walletManager';
 import { credentials } from '../platform/credentials';
@@ -74,6 +74,26 @@ describe('the information hub', () => {
     expect(await preferences.getString('mobile')).toBeNull();
     expect(await credentials.get('password')).toBeNull();
     expect(await preferences.getString('role')).toBe('inactive');
+  });
+
+  it.each<[string, () => void]>([
+    ['the status report never answers', () => backend.on('update_lastseenstatus.php', () => new Promise<FakeReply>(() => undefined))],
+    ['the preferences store throws', () => jest.spyOn(preferences, 'remove').mockRejectedValueOnce(new Error('disk full'))],
+  ])('signs out within 3 s when %s', async (_label, breakIt) => {
+    const { stack } = await openHub();
+    breakIt();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText('Open menu'));
+      fireEvent.press(drawer().getByText('Sign Out'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(stack()).toEqual(['UnifiedAuthScreen']);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await credentials.get('password')).toBeNull();
   });
 
   it('shows the twelve categories with their section counts, and the search filters the grid and the count', async () => {

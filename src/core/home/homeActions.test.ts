@@ -1,6 +1,6 @@
 import { Linking, Share } from 'react-native';
 
-import { flush, installFakeFetch, type FakeBackend } from '../../../test/fakeFetch';
+import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
 import { DEFAULT_SHARE_LINK } from '../../config';
 import { credentials } from '../../platform/credentials';
 import { preferences } from '../../platform/preferences';
@@ -63,13 +63,57 @@ describe('home actions', () => {
     wallet.dispose();
   });
 
-  it('still logs out when the status report fails', async () => {
-    await preferences.setString('mobile', '9876543210');
-    backend.on('update_lastseenstatus.php', { networkError: true });
-    const wallet = new WalletManager();
-    await logOut(wallet);
-    expect(await preferences.getString('mobile')).toBeNull();
-    wallet.dispose();
+  describe('whatever the backend or a store does', () => {
+    const never = () => new Promise<FakeReply>(() => undefined);
+    let wallet: WalletManager;
+    beforeEach(async () => {
+      jest.useFakeTimers();
+      await preferences.setString('mobile', '9876543210');
+      await credentials.set('password', 'secret123');
+      wallet = new WalletManager();
+      wallet.walletBalance = '₹1500';
+    });
+    afterEach(() => {
+      wallet.dispose();
+      jest.useRealTimers();
+    });
+
+    /** Runs logOut under the fake clock; how long it took, or null when it had not ended after 10 s. */
+    async function timedLogOut(): Promise<number | null> {
+      let took: number | null = null;
+      const started = Date.now();
+      void logOut(wallet).then(() => (took = Date.now() - started));
+      for (let t = 0; t < 10_000 && took === null; t += 100) await jest.advanceTimersByTimeAsync(100);
+      return took;
+    }
+
+    it.each<[string, FakeReply | (() => Promise<FakeReply>)]>([
+      ['never answers', never],
+      ['fails', { networkError: true }],
+    ])('a status report that %s', async (_label, reply) => {
+      backend.on('update_lastseenstatus.php', reply);
+      const took = await timedLogOut();
+      expect(took).not.toBeNull();
+      expect(took).toBeLessThanOrEqual(3000);
+      expect(backend.calls('update_lastseenstatus.php').map((r) => r.form.status)).toEqual(['offline']);
+      expect(await preferences.getString('mobile')).toBeNull();
+      expect(await credentials.get('password')).toBeNull();
+      expect(wallet.getSnapshot()).toMatchObject({ userName: 'Loading...', walletBalance: '₹0' });
+    });
+
+    it.each([
+      ['the preferences store throws', () => jest.spyOn(preferences, 'clear').mockRejectedValue(new Error('disk full')), 'password'],
+      ['the credential store throws', () => jest.spyOn(credentials, 'remove').mockRejectedValue(new Error('locked')), 'mobile'],
+      ['the preferences store never answers', () => jest.spyOn(preferences, 'clear').mockReturnValue(new Promise(() => undefined)), 'password'],
+    ])('%s: the other store is still cleared', async (_label, breakStore, clearedKey) => {
+      breakStore();
+      const took = await timedLogOut();
+      expect(took).not.toBeNull();
+      jest.restoreAllMocks();
+      const left = clearedKey === 'password' ? await credentials.get('password') : await preferences.getString('mobile');
+      expect(left).toBeNull();
+      expect(wallet.getSnapshot().walletBalance).toBe('₹0');
+    });
   });
 
   it('reloads the wallet after the pending-payment check answers, and not when it fails', async () => {

@@ -8,6 +8,7 @@ import { preferences, storedMobile } from '../../platform/preferences';
 import { shareText } from '../../platform/share';
 import { upiPayment } from '../../platform/upiPayment';
 import { PASSWORD_KEY } from '../auth/session';
+import { removeAll, reportOffline } from '../auth/sessionEnd';
 import type { WalletManager } from '../walletManager';
 
 export const DEFAULT_SHARE_MESSAGE = 'Check out this amazing app!';
@@ -51,11 +52,14 @@ export async function checkForPendingPayments(wallet: Pick<WalletManager, 'fetch
 }
 
 /**
- * Ends the session: "offline" is reported while the number is still stored, then every
- * preference and the stored password go, and the wallet forgets the user.
+ * Ends the session whatever the backend or a store does: the wallet forgets the user, "offline" is
+ * reported while the number is still stored (waited for 3 s at most), then every preference and the
+ * stored password go. Never throws.
  */
 export async function logOut(wallet: Pick<WalletManager, 'reset'>): Promise<void> {
-  await updateUserStatus('offline');
-  await Promise.all([preferences.clear(), credentials.remove(PASSWORD_KEY)]);
+  wallet.reset();
+  await reportOffline();
+  await removeAll([() => preferences.clear(), () => credentials.remove(PASSWORD_KEY)]);
+  // A reload that was under way may have brought the user's details back meanwhile.
   wallet.reset();
 }

@@ -1,0 +1,51 @@
+// What log-out and sign-out share: the "offline" report that may not hold the user back, and
+// removals that each run whatever the others do.
+import { debugLog } from '../../api/debugLog';
+import { updateLastSeenStatus } from '../../api/home';
+import { storedMobile } from '../../platform/preferences';
+
+/** How long leaving waits for the "offline" report, and for the stores. */
+export const LEAVE_WAIT_MS = 3000;
+
+/** Waits for `work` to end, or `ms` at most; never rejects. */
+export async function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), ms);
+  });
+  try {
+    const outcome = await Promise.race([work.then(() => 'done' as const), late]);
+    if (outcome === 'late') debugLog(`${what}: no answer after ${ms} ms, going on`);
+  } catch (error) {
+    debugLog(`${what} failed: `, error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Reports the stored number "offline", waiting at most LEAVE_WAIT_MS for the reply. Run it before
+ * the number is removed; the request itself may finish later.
+ */
+export function reportOffline(): Promise<void> {
+  const report = (async () => {
+    const mobile = await storedMobile();
+    if (mobile) await updateLastSeenStatus(mobile, 'offline');
+  })();
+  return atMost(report, LEAVE_WAIT_MS, 'Error updating status');
+}
+
+/**
+ * Runs every removal at once and waits for them, LEAVE_WAIT_MS at most: one store that fails or
+ * never answers is logged and keeps neither the others nor the user back.
+ */
+export async function removeAll(removals: (() => Promise<void>)[]): Promise<void> {
+  const runs = removals.map(async (remove) => {
+    try {
+      await remove();
+    } catch (error) {
+      debugLog('Could not clear a store: ', error);
+    }
+  });
+  await atMost(Promise.all(runs), LEAVE_WAIT_MS, 'Clearing the session');
+}
