@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { flush, installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { preferences } from '../platform/preferences';
 import { checkForNotifications, startNotificationTimer, stopNotificationTimer } from './notificationPoller';
 
@@ -61,17 +61,23 @@ describe('notification poll', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
-  it('polls at once and every minute, skipping a tick while the last poll still waits', async () => {
+  it('polls at once and every minute; a poll that never answers gives way to the next, and its late reply shows nothing', async () => {
     jest.useFakeTimers();
-    let release: () => void = () => undefined;
-    backend.on('get_notifications.php', () => new Promise((r) => (release = () => r({ body: { status: 'success', notifications: [] } }))));
+    const pending: ((reply: FakeReply) => void)[] = [];
+    // The fetch neither answers nor heeds the abort until the test says so.
+    backend.on('get_notifications.php', () => new Promise<FakeReply>((r) => pending.push(r)));
     startNotificationTimer();
     await flush(20);
     expect(backend.calls('get_notifications.php')).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(backend.calls('get_notifications.php')).toHaveLength(1);
-    release();
-    await jest.advanceTimersByTimeAsync(60_000);
     expect(backend.calls('get_notifications.php')).toHaveLength(2);
+    // The first poll's reply comes long after it was given up: only the second one's is shown.
+    const one = { body: { status: 'success', notifications: [{ message: 'result out' }] } };
+    pending[0](one);
+    pending[1](one);
+    await flush(20);
+    expect(shown()).toEqual([['0', 'ORVANE', 'result out']]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(backend.calls('get_notifications.php')).toHaveLength(3);
   });
 });

@@ -6,13 +6,24 @@ import { showNotification } from '../platform/notifications';
 import { storedMobile } from '../platform/preferences';
 
 export const POLL_INTERVAL_MS = 60_000;
+/** A poll gives up on its reply after this, so that a request that never answers leaves the next poll free. */
+export const POLL_DEADLINE_MS = 45_000;
+
+/** The reply, or a time-out error once `ms` have passed; a reply that comes later is dropped. */
+function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new HttpError('timeout', `no notifications reply after ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 /** One poll: shows each queued message in order; any failure ends the poll. */
 export async function checkForNotifications(): Promise<void> {
   const mobile = await storedMobile();
   if (!mobile) return;
   try {
-    const items = await fetchQueuedNotifications(mobile);
+    const items = await withDeadline(fetchQueuedNotifications(mobile), POLL_DEADLINE_MS);
     for (const item of items) {
       const message = (item as { message?: unknown } | null)?.message;
       if (typeof message !== 'string') throw new Error('a notification without a message text');
@@ -30,7 +41,10 @@ export async function checkForNotifications(): Promise<void> {
 let timer: ReturnType<typeof setInterval> | null = null;
 let inFlight: Promise<void> | null = null;
 
-/** Starts a poll unless the previous one is still running, so no message is shown twice. */
+/**
+ * Starts a poll unless the previous one is still running, so no message is shown twice. A poll
+ * ends by its deadline at the latest, well before the next tick.
+ */
 function pollOnce(): Promise<void> {
   if (inFlight) return inFlight;
   inFlight = checkForNotifications().finally(() => {
