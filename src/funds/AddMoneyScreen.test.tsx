@@ -6,6 +6,7 @@ import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
 import { renderPages } from '../../test/renderScreen';
 import { WalletManager } from '../core/walletManager';
 import { preferences } from '../platform/preferences';
+import { upiPayment } from '../platform/upiPayment';
 import { AddMoneyScreen } from './AddMoneyScreen';
 import { settle } from '../../test/settle';
 
@@ -128,6 +129,58 @@ describe('AddMoneyScreen', () => {
     expect(backend.calls('get_userandwallet_details.php')).toHaveLength(0);
   });
 
+  describe('a user whose details carry an empty name or number', () => {
+    const withDetails = (name: string, mobile: string) =>
+      backend.on('get_userandwallet_details.php', { body: { status: 'success', data: { name, mobile, balance: '1500.00' } } });
+
+    it.each([
+      ['', '9876543210', { user_name: 'Unknown User', mobile: '9876543210' }],
+      ['Ravi Kumar', '', { user_name: 'Ravi Kumar', mobile: '0000000000' }],
+      ['', '', { user_name: 'Unknown User', mobile: '0000000000' }],
+    ])('"Add Cash" with name %j and mobile %j hands over %j', async (name, mobile, handedOver) => {
+      withDetails(name, mobile);
+      const handOver = jest.spyOn(upiPayment, 'startUpiPayment');
+      await open();
+      fireEvent.changeText(screen.getByPlaceholderText('Enter amount to add'), '500');
+      fireEvent.press(screen.getByText('Add Cash'));
+      await settle();
+      expect(screen.queryByText(/still loading/)).toBeNull();
+      expect(handOver).toHaveBeenCalledTimes(1);
+      expect(handOver.mock.calls[0][0]).toMatchObject({ ...handedOver, amount: '500' });
+      handOver.mockRestore();
+    });
+
+    it('the offline request sends the empty name as it is', async () => {
+      withDetails('', '9876543210');
+      await open();
+      fireEvent.press(screen.getByText('Paytm'));
+      fireEvent.press(screen.getByText('Send Request'));
+      await settle();
+      picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/pay-123.jpg', fileName: null }] });
+      fireEvent.press(screen.getByText('Choose Screenshot Of Payment'));
+      await settle();
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '500');
+      fireEvent.press(screen.getByText('Submit Request'));
+      await settle();
+      expect(screen.queryByText(/still loading/)).toBeNull();
+      expect(backend.calls('submit_offlinepayment_request.php').map((r) => r.parts.slice(0, 2))).toEqual([
+        [{ name: 'user_name', value: '' }, { name: 'user_mobile', value: '9876543210' }],
+      ]);
+    });
+
+    it('before the wallet\'s first reply nothing is handed over or sent', async () => {
+      wallet = new WalletManager();
+      wallet.stopAutoRefresh();
+      renderPages({ AddMoneyScreen }, 'AddMoneyScreen', undefined, { wallet: () => wallet });
+      await settle();
+      fireEvent.changeText(screen.getByPlaceholderText('Enter amount to add'), '500');
+      fireEvent.press(screen.getByText('Add Cash'));
+      await settle();
+      expect(screen.getByText('Your account details are still loading; please try again in a moment')).toBeTruthy();
+      expect(launch).not.toHaveBeenCalled();
+    });
+  });
+
   describe('offline request', () => {
     async function openSheet() {
       await open();
@@ -199,6 +252,26 @@ describe('AddMoneyScreen', () => {
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText('Offline Payment Request')).toBeTruthy();
       expect(screen.getByText('File Selected: pay-123.jpg')).toBeTruthy();
+    });
+
+    it('ends a request that never answers at the deadline as unconfirmed, and lets it be sent again', async () => {
+      backend.on('submit_offlinepayment_request.php', { hang: true });
+      await openSheet();
+      await pickScreenshot();
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '500');
+      fireEvent.press(screen.getByText('Submit Request'));
+      await settle(29_000);
+      expect(screen.getByText('Submitting...')).toBeTruthy();
+      await settle(1_000);
+      expect(
+        screen.getByText(
+          'The deposit request could not be confirmed (request timed out after 30000 ms). Check the Add Fund History before sending it again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText('File Selected: pay-123.jpg')).toBeTruthy();
+      fireEvent.press(screen.getByText('Submit Request'));
+      await settle();
+      expect(backend.calls('submit_offlinepayment_request.php')).toHaveLength(2);
     });
   });
 });

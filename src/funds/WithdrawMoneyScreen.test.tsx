@@ -102,6 +102,18 @@ describe('WithdrawMoneyScreen', () => {
     expect(backend.calls('get_userandwallet_details.php')).toHaveLength(1);
   });
 
+  it('sends a withdrawal for a user whose details carry an empty name', async () => {
+    backend.on('get_userandwallet_details.php', { body: { status: 'success', data: { name: '', mobile: '9876543210', balance: '1,500.50' } } });
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '600');
+    fireEvent.press(screen.getByText('Submit Withdrawal'));
+    await settle();
+    expect(screen.queryByText(/still loading/)).toBeNull();
+    expect(backend.calls('submit_withdrawal.php').map((p) => p.json)).toEqual([
+      { username: '', mobile: '9876543210', withdrawal_amount: '600', balance_before: '1500.5', upi_id: 'ravi@okaxis' },
+    ]);
+  });
+
   it('names the chosen bank account in lines, and shows refusals and unknown outcomes', async () => {
     backend.on('submit_withdrawal.php', { status: 500, body: { status: 'error', message: 'Daily limit reached' } });
     await open();

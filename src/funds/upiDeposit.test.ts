@@ -1,7 +1,7 @@
 import type { DepositSettings } from '../api/funds';
 import { fetchDepositSettings, qrCodeAddress, wholeRupees } from '../api/funds';
 import { installFakeFetch } from '../../test/fakeFetch';
-import { bonusFor, checkUpiDeposit } from './upiDeposit';
+import { bonusFor, checkUpiDeposit, handOverIdentity, isIdentityLoaded } from './upiDeposit';
 import { formatPhoneNumber, phoneCallLink, whatsappLinks } from './contactLinks';
 
 const settings = (over: Partial<DepositSettings> = {}): DepositSettings => ({
@@ -61,11 +61,29 @@ describe('the UPI deposit link', () => {
     ['a payee id with a blank', settings({ googlePayUpiId: 'orvane pay@okaxis' }), user, 'The payment details are not valid; please contact support'],
     ['a payee id with "&"', settings({ googlePayUpiId: 'x@y&am=1' }), user, 'The payment details are not valid; please contact support'],
     ['a payee id without a handle', settings({ googlePayUpiId: 'orvane' }), user, 'The payment details are not valid; please contact support'],
-    ['the name not loaded', settings(), { ...user, userName: 'Loading...' }, 'Your account details are still loading; please try again in a moment'],
-    ['an empty name', settings(), { ...user, userName: '' }, 'Your account details are still loading; please try again in a moment'],
-    ['an empty mobile', settings(), { ...user, userMobile: '' }, 'Your account details are still loading; please try again in a moment'],
   ])('%s stops the hand-over', (_what, s, u, message) => {
     expect(checkUpiDeposit('500', s, u)).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    // name, mobile: held back until the wallet's first reply; otherwise what is handed to the UPI app
+    ['Ravi Kumar', '9876543210', { userName: 'Ravi Kumar', userMobile: '9876543210' }],
+    ['', '9876543210', { userName: 'Unknown User', userMobile: '9876543210' }],
+    ['Ravi Kumar', '', { userName: 'Ravi Kumar', userMobile: '0000000000' }],
+    ['', '', { userName: 'Unknown User', userMobile: '0000000000' }],
+    [' ', '9876543210', { userName: ' ', userMobile: '9876543210' }],
+    ['Loading...', '9876543210', null],
+    ['Ravi Kumar', 'Loading...', null],
+  ])('name %j and mobile %j', (userName, userMobile, handedOver) => {
+    const who = { userName, userMobile };
+    expect(isIdentityLoaded(who)).toBe(handedOver !== null);
+    const check = checkUpiDeposit('500', settings(), who);
+    if (handedOver === null) {
+      expect(check).toEqual({ ok: false, message: 'Your account details are still loading; please try again in a moment' });
+    } else {
+      expect(check.ok).toBe(true);
+      expect(handOverIdentity(who)).toEqual(handedOver);
+    }
   });
 
   it('adds the share of every bonus tier an amount reaches', () => {

@@ -37,8 +37,14 @@ export function upiLink(app: PaymentApp, payeeName: string, amount: number): str
 /** What the wallet holds before its first reply. */
 const NOT_LOADED = 'Loading...';
 
-export function isKnownIdentity(value: string): boolean {
-  return value.trim() !== '' && value !== NOT_LOADED;
+/** The wallet has had its first reply: an empty name or number is what the backend holds, and is sent. */
+export function isIdentityLoaded(user: { userName: string; userMobile: string }): boolean {
+  return user.userName !== NOT_LOADED && user.userMobile !== NOT_LOADED;
+}
+
+/** The name and number handed to the UPI app, with stand-ins for empty ones. */
+export function handOverIdentity(user: { userName: string; userMobile: string }): { userName: string; userMobile: string } {
+  return { userName: user.userName || 'Unknown User', userMobile: user.userMobile || '0000000000' };
 }
 
 export type DepositCheck =
@@ -47,7 +53,7 @@ export type DepositCheck =
 
 /**
  * The checks of "Add Cash", in order: an amount (whole rupees above zero, inside the limits), a
- * switched-on payment app with a plausible payee id, and a known name and mobile number.
+ * switched-on payment app with a plausible payee id, and the wallet's first reply in.
  * A null message means there is nothing to say (an empty field).
  */
 export function checkUpiDeposit(
@@ -65,7 +71,7 @@ export function checkUpiDeposit(
   const app = firstActivePaymentApp(settings);
   if (!app) return { ok: false, message: 'No UPI payment app is available right now' };
   if (!isPlausibleUpiId(app.payeeId)) return { ok: false, message: 'The payment details are not valid; please contact support' };
-  if (!isKnownIdentity(user.userName) || !isKnownIdentity(user.userMobile)) {
+  if (!isIdentityLoaded(user)) {
     return { ok: false, message: 'Your account details are still loading; please try again in a moment' };
   }
   return { ok: true, amount, app, link: upiLink(app, settings.payeeName, amount) };

@@ -2,11 +2,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { submitOfflineDepositRequest } from '../api/funds';
+import { HttpError } from '../api/http';
 import type { WalletManager } from '../core/walletManager';
 import { readAmount } from '../model/money';
 import { pickImageFromGallery, type PickedFile } from '../platform/imagePicker';
 import { useMountedRef } from '../ui/useMountedRef';
-import { isKnownIdentity } from './upiDeposit';
+import { isIdentityLoaded } from './upiDeposit';
 
 export const CHOOSE_LABEL = 'Choose Screenshot Of Payment';
 
@@ -43,7 +44,7 @@ export function useOfflineRequest(
       return;
     }
     const { userName, userMobile } = wallet.getSnapshot();
-    if (!isKnownIdentity(userName) || !isKnownIdentity(userMobile)) {
+    if (!isIdentityLoaded({ userName, userMobile })) {
       show('Your account details are still loading; please try again in a moment');
       return;
     }
@@ -63,7 +64,16 @@ export function useOfflineRequest(
         show(outcome.message);
       }
     } catch (error) {
-      if (mounted.current) show(`Something went wrong: ${error instanceof Error ? error.message : String(error)}`);
+      const reason = error instanceof Error ? error.message : String(error);
+      // Past the deadline the request may still have been filed: sending it again could file the same payment twice.
+      const timedOut = error instanceof HttpError && error.kind === 'timeout';
+      if (mounted.current) {
+        show(
+          timedOut
+            ? `The deposit request could not be confirmed (${reason}). Check the Add Fund History before sending it again.`
+            : `Something went wrong: ${reason}`,
+        );
+      }
     } finally {
       busy.current = false;
       if (mounted.current) setSubmitting(false);

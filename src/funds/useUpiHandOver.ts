@@ -7,7 +7,7 @@ import type { DepositSettings } from '../api/funds';
 import type { WalletManager } from '../core/walletManager';
 import { upiPayment } from '../platform/upiPayment';
 import { useMountedRef } from '../ui/useMountedRef';
-import { checkUpiDeposit } from './upiDeposit';
+import { checkUpiDeposit, handOverIdentity } from './upiDeposit';
 
 export const RELOAD_AFTER_HANDOVER_MS = 10_000;
 
@@ -21,12 +21,13 @@ export function useUpiHandOver(wallet: WalletManager, show: (text: string, error
     async (amountText: string, settings: DepositSettings | null) => {
       if (busy.current) return;
       Keyboard.dismiss();
-      const { userName, userMobile } = wallet.getSnapshot();
-      const check = checkUpiDeposit(amountText, settings, { userName, userMobile });
+      const user = wallet.getSnapshot();
+      const check = checkUpiDeposit(amountText, settings, user);
       if (!check.ok) {
         if (check.message) show(check.message);
         return;
       }
+      const { userName, userMobile } = handOverIdentity(user);
       busy.current = true;
       setProcessingVia(check.app.name);
       try {

@@ -18,7 +18,7 @@ import { balanceAsNumber } from '../model/balance';
 import { storedMobile } from '../platform/preferences';
 import { vibrate } from '../platform/vibration';
 import { useMountedRef } from '../ui/useMountedRef';
-import { isKnownIdentity } from './upiDeposit';
+import { isIdentityLoaded } from './upiDeposit';
 import { loadFundsContacts, NO_CONTACTS } from './useDepositData';
 import { bankDestinationText, checkWithdrawal, isWindowOpen, parseTime, wholeSecondsLeft } from './withdrawalRules';
 
@@ -218,7 +218,7 @@ export function useWithdrawal(wallet: WalletManager, show: (text: string, error?
       show(check.message);
       return;
     }
-    if (!isKnownIdentity(userName) || !isKnownIdentity(userMobile)) {
+    if (!isIdentityLoaded({ userName, userMobile })) {
       show('Your account details are still loading; please try again in a moment');
       return;
     }
