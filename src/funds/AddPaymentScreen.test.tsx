@@ -117,4 +117,23 @@ describe('AddPaymentScreen', () => {
     expect(stack()).toEqual(['WalletScreen', 'AddPaymentScreen']);
     expect((backend.calls('submit_payment_details.php')[0].json as { payment_type: string }).payment_type).toBe('upi');
   });
+
+  it('ends a save that never answers at the deadline as unconfirmed, and lets it be saved again', async () => {
+    backend.on('submit_payment_details.php', { hang: true });
+    const { stack } = await open();
+    fireEvent.press(screen.getByText('UPI'));
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ravi');
+    fireEvent.changeText(screen.getByPlaceholderText('UPI ID / Number'), 'ravi@okaxis');
+    fireEvent.press(screen.getByText('Save Detail'));
+    await settle(30_000);
+    expect(
+      screen.getByText(
+        'The payout details could not be confirmed as saved (request timed out after 30000 ms). Check your saved details before saving again.',
+      ),
+    ).toBeTruthy();
+    expect(stack()).toEqual(['WalletScreen', 'AddPaymentScreen']);
+    fireEvent.press(screen.getByText('Save Detail'));
+    await settle();
+    expect(backend.calls('submit_payment_details.php')).toHaveLength(2);
+  });
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { submitPaymentDetails } from '../api/funds';
+import { HttpError } from '../api/http';
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { storedMobile } from '../platform/preferences';
@@ -129,7 +130,16 @@ export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentS
         }, CLOSE_AFTER_SAVE_MS);
       }
     } catch (error) {
-      if (mounted.current) show(`Error: ${error instanceof Error ? error.message : String(error)}`, false);
+      const reason = error instanceof Error ? error.message : String(error);
+      const timedOut = error instanceof HttpError && error.kind === 'timeout';
+      if (mounted.current) {
+        show(
+          timedOut
+            ? `The payout details could not be confirmed as saved (${reason}). Check your saved details before saving again.`
+            : `Error: ${reason}`,
+          false,
+        );
+      }
     } finally {
       if (!saved) {
         running.current = false;
