@@ -100,18 +100,23 @@ describe('Starline and Gali Dishawar histories and results', () => {
     expect(backend.calls('fach_starline_result.php')).toHaveLength(2);
   });
 
-  it('empties the result list on a failed load, without a message', async () => {
+  it.each([
+    ['another day', new Date(2025, 2, 4), { status: 500, body: { markets: [] } }],
+    ['today picked again, which reloads it', NOW, { status: 500, body: { markets: [] } }],
+    ['today reloaded without a list', NOW, { body: { status: 'success' } }],
+  ])('empties the result list when the load of %s fails, without a message', async (_label, day, failure) => {
     backend.on('fach_dishawar_result.php', { body: { markets: [{ market_name: 'DESAWAR', jodi_digit: '' }] } });
     renderPages({ DishawarResultScreen }, 'DishawarResultScreen');
     await settleRounds();
     expect(screen.getByText('DESAWAR')).toBeTruthy();
     expect(screen.getByText('**')).toBeTruthy();
 
-    backend.on('fach_dishawar_result.php', { status: 500, body: { markets: [] } });
+    backend.on('fach_dishawar_result.php', failure);
     fireEvent.press(screen.getByLabelText('Select date'));
     await settleRounds();
-    await pickDate(new Date(2025, 2, 4));
+    await pickDate(day);
     await settleRounds();
+    expect(backend.calls('fach_dishawar_result.php')).toHaveLength(2);
     expect(screen.queryByText('DESAWAR')).toBeNull();
     expect(screen.getByText('No markets available')).toBeTruthy();
     expect(screen.getByText('Please try again later or contact support')).toBeTruthy();

@@ -48,7 +48,8 @@ export function DatedResultScreen({ config, onBack }: { config: DatedResultConfi
     },
     gcTime: 0,
   });
-  const rows = query.data ?? [];
+  // A failed reload of the day shown keeps no rows: what was there before is no longer known to be current.
+  const rows = query.isError ? [] : (query.data ?? []);
   const isLoading = query.isFetching;
 
   const onPick = (picked: Date) => {
