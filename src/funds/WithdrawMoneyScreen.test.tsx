@@ -143,6 +143,22 @@ describe('WithdrawMoneyScreen', () => {
     expect(backend.calls('submit_withdrawal.php')).toHaveLength(2);
   });
 
+  it('ends a request that never answers at the deadline as unconfirmed, and lets it be sent again', async () => {
+    backend.on('submit_withdrawal.php', { hang: true });
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '600');
+    fireEvent.press(screen.getByText('Submit Withdrawal'));
+    await settle(30_000);
+    expect(
+      screen.getByText(
+        'The withdrawal request could not be confirmed (request timed out after 30000 ms). Check the Withdraw Fund History before trying again.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit Withdrawal'));
+    await settle();
+    expect(backend.calls('submit_withdrawal.php')).toHaveLength(2);
+  });
+
   it.each([
     ['before the window', at(8, 30), 'OK'],
     ['at its close', at(21, 0), 'the back key'],
