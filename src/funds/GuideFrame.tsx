@@ -1,26 +1,31 @@
-import { createElement, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import type { WebViewProps } from 'react-native-webview';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// The web view's native module is loaded when a guide is first shown.
-let webView: ComponentType<WebViewProps> | null = null;
-function loadWebView(): ComponentType<WebViewProps> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  webView ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
-  return webView;
-}
+import { WebContent } from '../ui/WebContent';
+import { httpsOrigin } from '../ui/webPolicy';
 
-/** The deposit guide's page; the veil follows its start and end of loading. */
+/**
+ * The deposit guide's page, held like the app's other web pages: https only, on the guide's own
+ * origin (other links open in the browser). The veil follows its start and end of loading; a link
+ * that is not https shows nothing and lifts the veil.
+ */
 export function GuideFrame({ url, onLoading }: { url: string; onLoading: (loading: boolean) => void }) {
-  return createElement(loadWebView(), {
-    source: { uri: url },
-    style: styles.frame,
-    javaScriptEnabled: true,
-    allowsFullscreenVideo: true,
-    onLoadStart: () => onLoading(true),
-    onLoadEnd: () => onLoading(false),
-    onError: () => onLoading(false),
-  });
+  const origin = httpsOrigin(url);
+  useEffect(() => {
+    if (!origin) onLoading(false);
+  }, [origin, onLoading]);
+  if (!origin) return null;
+  return (
+    <View style={styles.frame}>
+      <WebContent
+        source={{ uri: url }}
+        allowedOrigin={origin}
+        title="How To Deposit Guide"
+        onLoadStart={() => onLoading(true)}
+        onLoadEnd={() => onLoading(false)}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ frame: { width: '100%', height: 140 } });

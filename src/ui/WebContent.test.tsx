@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { GuideFrame } from '../funds/GuideFrame';
 import { WebContent } from './WebContent';
 
 const seen: Record<string, unknown>[] = [];
@@ -46,4 +47,35 @@ describe('web content on Android', () => {
     expect(decide({ url: 'about:blank', isTopFrame: true })).toBe(true);
     expect(decide({ url: 'https://cdn.example/page', isTopFrame: true })).toBe(false);
   });
+
+  it('the deposit guide is held the same way, on its own origin, and its veil follows the page', () => {
+    const loading = jest.fn();
+    render(<GuideFrame url="https://guide.example/embed/abc" onLoading={loading} />);
+    const props = seen.at(-1)!;
+    expect(props).toMatchObject({
+      source: { uri: 'https://guide.example/embed/abc' },
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      mixedContentMode: 'never',
+    });
+    const decide = props.onShouldStartLoadWithRequest as Decide;
+    expect(decide({ url: 'https://guide.example/embed/next', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'http://frames.example/', isTopFrame: false })).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://elsewhere.example/');
+    (props.onLoadStart as () => void)();
+    (props.onLoadEnd as () => void)();
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each(['http://guide.example/embed/abc', 'javascript:alert(1)', 'file:///sdcard/guide.html'])(
+    'a guide link %s opens no page and lifts the veil',
+    (url) => {
+      const loading = jest.fn();
+      render(<GuideFrame url={url} onLoading={loading} />);
+      expect(seen).toHaveLength(0);
+      expect(loading).toHaveBeenCalledWith(false);
+    },
+  );
 });

@@ -1,11 +1,11 @@
-// A web page inside the app (react-native-webview): JavaScript on, no file access, no new windows;
-// a link to any other origin opens in the browser instead.
+// A web page inside the app (react-native-webview): JavaScript on, no file access, no new windows,
+// https frames only; a link to any other origin opens in the browser instead.
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { openExternalLink } from '../platform/links';
-import { staysInside, type WebContentProps } from './webPolicy';
+import { loadDecision, type WebContentProps } from './webPolicy';
 
 // The web view's native module is loaded when a page is first shown, not with the screens that offer one.
 let webView: ComponentType<WebViewProps> | null = null;
@@ -31,10 +31,9 @@ export function WebContent({ source, allowedOrigin, title, onLoadStart, onLoadEn
     mixedContentMode: 'never',
     originWhitelist: ['*'],
     onShouldStartLoadWithRequest: (request) => {
-      if (request.isTopFrame === false) return true;
-      if (staysInside(request.url, allowedOrigin)) return true;
-      if (/^https?:\/\//i.test(request.url)) void openExternalLink(request.url);
-      return false;
+      const decision = loadDecision(request, allowedOrigin);
+      if (decision === 'browser') void openExternalLink(request.url);
+      return decision === 'load';
     },
     onLoadStart,
     onLoadEnd,
