@@ -39,4 +39,45 @@ describe('sample backend', () => {
     await backend.control('override', { script: 'deduct_wallet.php', drop: true });
     await assert.rejects(post('deduct_wallet.php', { mobile: '9876543210', amount: '1' }));
   });
+
+  describe('holding a reply', () => {
+    const balance = () => backend.postForm('get_userandwallet_details.php', { mobile: '9876543210' });
+    const settled = async (p: Promise<unknown>, ms = 150) =>
+      Promise.race([p.then(() => true, () => true), new Promise((r) => setTimeout(() => r(false), ms))]);
+
+    it('answers a held request only when it is released, with the rest of the override, and later ones at once', async () => {
+      await backend.control('override', { script: 'get_userandwallet_details.php', hold: true, status: 503, body: 'busy' });
+      const first = balance();
+      assert.equal(await settled(first), false);
+      assert.deepEqual(await backend.control('held'), ['get_userandwallet_details.php']);
+      // A release of another script lets nothing go.
+      assert.deepEqual(await backend.control('release', { script: 'deduct_wallet.php' }), { ok: true, released: 0 });
+      assert.equal(await settled(first), false);
+      assert.deepEqual(await backend.control('release', { script: 'get_userandwallet_details.php' }), { ok: true, released: 1 });
+      assert.deepEqual(await first.then((r) => [r.status, r.text]), [503, 'busy']);
+      assert.equal((await balance()).status, 503);
+    });
+
+    it('a hold without a body gives the real reply once released; one never released is dropped with the overrides', async () => {
+      await backend.control('override', { script: 'get_userandwallet_details.php', hold: true });
+      const released = balance();
+      await backend.control('release');
+      assert.equal((await released).json.status, 'success');
+
+      await backend.control('override', { script: 'get_userandwallet_details.php', hold: true });
+      const forever = balance();
+      assert.equal(await settled(forever), false);
+      await backend.control('clear-overrides');
+      await assert.rejects(forever);
+      assert.deepEqual(await backend.control('held'), []);
+    });
+
+    it('forgets a held request whose caller gave up', async () => {
+      await backend.control('override', { script: 'get_userandwallet_details.php', hold: true });
+      const gaveUp = fetch(`${backend.url}/appdetaphp/get_userandwallet_details.php`, { signal: AbortSignal.timeout(100) });
+      await assert.rejects(gaveUp);
+      await new Promise((r) => setTimeout(r, 50));
+      assert.deepEqual(await backend.control('held'), []);
+    });
+  });
 });

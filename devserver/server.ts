@@ -16,6 +16,8 @@ export interface Override {
   delayMs?: number;
   /** Close the connection without a reply. */
   drop?: boolean;
+  /** Hold each request open until /__control/release lets it go; never released, it is never answered. */
+  hold?: boolean;
   /** How many requests it applies to; unset: until cleared. */
   times?: number;
 }
@@ -56,6 +58,14 @@ export function startDevServer(options: { port?: number; distDir?: string } = {}
   let state: DevState = scenarios.default();
   let overrides: Override[] = [];
   let requests: LoggedRequest[] = [];
+  /** Requests held open by a "hold" override, oldest first. */
+  let held: { script: string; release: () => void; drop: () => void }[] = [];
+
+  /** Closes the connections of held requests (a new scenario, overrides cleared): none of them is answered. */
+  function dropHeld() {
+    for (const h of held) h.drop();
+    held = [];
+  }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const body = await readBody(req);
@@ -72,6 +82,17 @@ export function startDevServer(options: { port?: number; distDir?: string } = {}
     const override = overrides.find((o) => o.script === parsed.script);
     if (override) {
       if (override.times !== undefined && --override.times <= 0) overrides = overrides.filter((o) => o !== override);
+      if (override.hold) {
+        await new Promise<void>((release) => {
+          const entry = { script: parsed.script, release, drop: () => req.socket.destroy() };
+          held.push(entry);
+          // The app gave up on it (a time-out, a closed page): nothing is left to release.
+          res.once('close', () => {
+            held = held.filter((h) => h !== entry);
+          });
+        });
+        if (req.socket.destroyed) return;
+      }
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
       if (override.drop) {
         req.socket.destroy();
@@ -107,6 +128,7 @@ export function startDevServer(options: { port?: number; distDir?: string } = {}
         if (!make) return send(res, 400, JSON.stringify({ error: `no scenario ${name}` }));
         state = { ...make(), ...((input.state as Partial<DevState>) ?? {}) };
         overrides = [];
+        dropHeld();
         requests = [];
         return send(res, 200, JSON.stringify({ ok: true }));
       }
@@ -116,7 +138,20 @@ export function startDevServer(options: { port?: number; distDir?: string } = {}
         return send(res, 200, JSON.stringify({ ok: true }));
       case '/__control/clear-overrides':
         overrides = [];
+        dropHeld();
         return send(res, 200, JSON.stringify({ ok: true }));
+      case '/__control/release': {
+        // Lets the held requests of one script (of every script without one) go on, and ends the hold:
+        // the rest of the override still shapes their replies and those of later requests.
+        const script = typeof input.script === 'string' ? input.script : undefined;
+        const going = held.filter((h) => script === undefined || h.script === script);
+        held = held.filter((h) => !going.includes(h));
+        for (const o of overrides) if (script === undefined || o.script === script) o.hold = false;
+        for (const h of going) h.release();
+        return send(res, 200, JSON.stringify({ ok: true, released: going.length }));
+      }
+      case '/__control/held':
+        return send(res, 200, JSON.stringify(held.map((h) => h.script)));
       case '/__control/requests':
         return send(res, 200, JSON.stringify(requests));
       case '/__control/clear-requests':
