@@ -107,4 +107,27 @@ describe('home screen', () => {
     await page.getByPlaceholder('Phone Number').waitFor();
     await waitFor(async () => (await count(page, 'MILAN DAY')) === 0, 3_000, 'no home screen');
   });
+
+  it('logs out while the status report is held open: the login screen within 3 s, and a reload stays on it', async () => {
+    await h.scenario('default', { users: USERS });
+    const page = await openHome(h, '9876543210', 'secret123');
+    await closeWelcome(page);
+    await h.override({ script: 'update_lastseenstatus.php', hold: true });
+    await page.getByLabel('Open menu').click();
+    await page.getByText('Log Out', { exact: true }).click();
+    await waitFor(
+      async () => (await h.requests('update_lastseenstatus.php')).at(-1)?.form.status === 'offline',
+      5_000,
+      'the offline report',
+    );
+    assert.deepEqual(await h.control('held'), ['update_lastseenstatus.php']);
+    await page.clock.runFor(3_000);
+    await page.getByPlaceholder('Phone Number').waitFor({ timeout: 5_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('mobile')), null);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('secure:password')), null);
+
+    await page.reload();
+    await page.getByPlaceholder('Phone Number').waitFor();
+    await waitFor(async () => (await count(page, 'MILAN DAY')) === 0, 3_000, 'no home screen');
+  });
 });

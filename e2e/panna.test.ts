@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { confirmBids, openKalyanGame, postedBids, startHarness, waitFor, type Harness } from './harness';
+import { confirmBids, openKalyanGame, placedBids, postedBids, startHarness, waitFor, type Harness } from './harness';
 
 describe('panna bidding', () => {
   let h: Harness;
@@ -63,6 +63,31 @@ describe('panna bidding', () => {
         ['Triple Pana', '000', 15],
         ['Triple Pana', '777', 10],
       ],
+    );
+  });
+
+  it('triple panna: a post held open ends at the 30 s deadline as of unknown outcome, and Submit works again', async () => {
+    await h.scenario();
+    const page = await openKalyanGame(h, 'Triple Pana', 'Triple Pana');
+    await h.override({ script: 'bid_submit_master.php', hold: true });
+    await page.getByLabel('Amount for pana 000').fill('15');
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Total Bid Amount').waitFor();
+    await page.getByText('Submit Bid', { exact: true }).click();
+    await waitFor(async () => (await h.requests('bid_submit_master.php')).length === 1, 5_000, 'the bid post');
+    await page.clock.runFor(29_000);
+    assert.equal(await page.getByText(/outcome is unknown/).count(), 0);
+    await page.clock.runFor(1_500);
+    await page.getByText(/outcome is unknown: check My Bids before trying again/).waitFor({ timeout: 5_000 });
+    // The app gave up on the post; the sample backend holds nothing any more.
+    await waitFor(async () => ((await h.control('held')) as string[]).length === 0, 5_000, 'the post to be abandoned');
+    assert.deepEqual(await placedBids(h), []);
+
+    await h.control('clear-overrides');
+    await confirmBids(page);
+    assert.deepEqual(
+      (await placedBids(h)).map((b) => [b.game_type, b.open_panna, b.bid_amount]),
+      [['Triple Pana', '000', 15]],
     );
   });
 
