@@ -20,7 +20,8 @@ describe('Starline and Gali Dishawar', () => {
     const page = await openHome(h);
     await page.getByText('MAIN STARLINE', { exact: true }).click();
     await page.getByText('STARLINE 03:00 PM', { exact: true }).waitFor();
-    assert.equal(await page.getByText('STARLINE LATE').count(), 0, 'a slot with an unreadable time is left out');
+    // A slot whose time cannot be read is still listed.
+    await page.getByText('STARLINE LATE', { exact: true }).waitFor();
 
     await page.getByText('STARLINE 10:00 AM', { exact: true }).click();
     await page.getByText('Market closed for today.').waitFor();
@@ -56,7 +57,8 @@ describe('Starline and Gali Dishawar', () => {
     const page = await openHome(h);
     await page.getByText('MAIN JACKPOT', { exact: true }).click();
     await page.getByText('FARIDABAD', { exact: true }).waitFor();
-    assert.equal(await page.getByText('GALI', { exact: true }).count(), 0, 'a market whose time cannot be read is left out');
+    // A market whose time cannot be read ("23:30" has no seconds) is listed as closed.
+    await page.getByRole('button', { name: 'GALI', exact: true }).getByText('Closed for today').waitFor();
     await page.getByText('10:15 PM', { exact: true }).waitFor();
 
     await page.getByText('FARIDABAD', { exact: true }).click();
