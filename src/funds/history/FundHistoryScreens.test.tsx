@@ -84,20 +84,23 @@ describe('fund history pages', () => {
   });
 
   describe('the passbook', () => {
+    // The six histories it asks, in order.
+    const PASSBOOK_SOURCES = [
+      'auto_deposit_transactions.php',
+      'wallet_history.php',
+      'starline_bid_history.php',
+      'dishwar_bid_history.php',
+      'bid_history_simple.php',
+      'winner_history.php',
+    ];
+
     it('asks the six histories for the mobile number alone, and shows the records around an element that is not one', async () => {
       backend.on('auto_deposit_transactions.php', { body: { data: [null, deposit(4), 'x'] } });
       backend.on('starline_bid_history.php', { body: { bids: [7, { bid_amount: '10', created_at: '2024-03-06T09:00:00', digit: '5' }] } });
       renderPages({ TransactionHistoryScreen }, 'TransactionHistoryScreen');
       await settleRounds();
       expect(backend.requests.map((r) => [r.script, r.query])).toEqual(
-        [
-          'auto_deposit_transactions.php',
-          'wallet_history.php',
-          'starline_bid_history.php',
-          'dishwar_bid_history.php',
-          'bid_history_simple.php',
-          'winner_history.php',
-        ].map((script) => [script, { mobile: '9876543210' }]),
+        PASSBOOK_SOURCES.map((script) => [script, { mobile: '9876543210' }]),
       );
       expect(screen.getByText('TXN0...0004')).toBeTruthy();
       expect(screen.getByText('06-03-2024 09:00 AM')).toBeTruthy();
@@ -108,14 +111,7 @@ describe('fund history pages', () => {
       backend.on('auto_deposit_transactions.php', { status: 500, body: {} });
       renderPages({ TransactionHistoryScreen }, 'TransactionHistoryScreen');
       await settle();
-      expect(backend.requests.map((r) => r.script)).toEqual([
-        'auto_deposit_transactions.php',
-        'wallet_history.php',
-        'starline_bid_history.php',
-        'dishwar_bid_history.php',
-        'bid_history_simple.php',
-        'winner_history.php',
-      ]);
+      expect(backend.requests.map((r) => r.script)).toEqual(PASSBOOK_SOURCES);
       expect(screen.getByText('Failed to fetch transaction history')).toBeTruthy();
     });
 
