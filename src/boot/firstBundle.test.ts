@@ -13,6 +13,7 @@ const FIRST_BUNDLE_SOURCES = [
   'src/boot/loadApp.ts',
   'src/core/PulsingDot.tsx',
   'src/core/SplashLook.tsx',
+  'src/core/pollerLoader.ts',
   'src/core/startup.ts',
   'src/platform/backgroundTask.ts',
   'src/platform/notifications.ts',
@@ -43,5 +44,18 @@ describe('the first bundle', () => {
     const later = loadedSince(before).map((path) => relative(ROOT, path));
     expect(later).toEqual(expect.arrayContaining(['src/app/MyApp.tsx', 'src/core/SplashScreen.tsx', 'src/api/http.ts']));
     expect(later.some((path) => path.includes('node_modules/zod/'))).toBe(true);
+  });
+
+  it('lets the background run load the poll and its requests, not the rest of the app', async () => {
+    jest.resetModules();
+    const before = new Set(Object.keys(require.cache));
+    require('../../index'); // eslint-disable-line @typescript-eslint/no-require-imports
+    const TaskManager = require('expo-task-manager') as { defineTask: jest.Mock }; // eslint-disable-line @typescript-eslint/no-require-imports
+    const run = TaskManager.defineTask.mock.calls.at(-1)?.[1] as (body: object) => Promise<unknown>;
+    await run({});
+    const loaded = loadedSince(before).map((path) => relative(ROOT, path));
+    expect(loaded).toEqual(expect.arrayContaining(['src/core/notificationPoller.ts', 'src/api/http.ts']));
+    expect(loaded).not.toContain('src/app/MyApp.tsx');
+    expect(loaded.some((path) => /node_modules\/(@react-navigation|react-native-paper)\//.test(path))).toBe(false);
   });
 });

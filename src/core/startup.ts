@@ -1,9 +1,10 @@
 // What runs behind the first screen, and the background run of the poll. Both are in the entry's
 // import chain, so the poll and its request code are loaded only when they are needed.
 import { debugLog } from '../api/debugLog';
-import { loadApp, loadAppNow } from '../boot/loadApp';
+import { loadApp } from '../boot/loadApp';
 import { defineBackgroundTask, registerBackgroundTask } from '../platform/backgroundTask';
 import { prepareNotifications } from '../platform/notifications';
+import { loadPoller } from './pollerLoader';
 
 /** Prepares notifications, then registers the background poll and starts the foreground one. */
 export async function _initializeApp(): Promise<void> {
@@ -23,7 +24,7 @@ export async function _initializeApp(): Promise<void> {
 export function callbackDispatcher(): void {
   defineBackgroundTask(async (taskName) => {
     debugLog(`🔄 Running Background Task: ${taskName}`);
-    const { checkForNotifications } = await loadAppNow();
+    const { checkForNotifications } = await loadPoller();
     await checkForNotifications();
   });
 }

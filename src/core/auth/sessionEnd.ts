@@ -1,5 +1,5 @@
-// What log-out and sign-out share: the "offline" report that may not hold the user back, and
-// removals that each run whatever the others do.
+// The user's status reports, and what log-out and sign-out share: the "offline" report that may
+// not hold the user back, and removals that each run whatever the others do.
 import { debugLog } from '../../api/debugLog';
 import { updateLastSeenStatus } from '../../api/home';
 import { storedMobile } from '../../platform/preferences';
@@ -23,16 +23,23 @@ export async function atMost(work: Promise<unknown>, ms: number, what: string): 
   }
 }
 
+/** Reports the stored user "online" or "offline"; nothing without a stored number. Never throws. */
+export async function updateUserStatus(status: 'online' | 'offline'): Promise<void> {
+  try {
+    const mobile = await storedMobile();
+    if (!mobile) return;
+    await updateLastSeenStatus(mobile, status);
+  } catch (error) {
+    debugLog('Error updating status: ', error);
+  }
+}
+
 /**
  * Reports the stored number "offline", waiting at most LEAVE_WAIT_MS for the reply. Run it before
  * the number is removed; the request itself may finish later.
  */
 export function reportOffline(): Promise<void> {
-  const report = (async () => {
-    const mobile = await storedMobile();
-    if (mobile) await updateLastSeenStatus(mobile, 'offline');
-  })();
-  return atMost(report, LEAVE_WAIT_MS, 'Error updating status');
+  return atMost(updateUserStatus('offline'), LEAVE_WAIT_MS, 'Reporting "offline"');
 }
 
 /**

@@ -1,10 +1,9 @@
 // What the home screen's buttons do outside the screen itself: links, sharing, status reports, log-out.
 import { debugLog } from '../../api/debugLog';
-import { updateLastSeenStatus } from '../../api/home';
 import { DEFAULT_SHARE_LINK } from '../../config';
 import { credentials } from '../../platform/credentials';
 import { openExternalLink } from '../../platform/links';
-import { preferences, storedMobile } from '../../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { shareText } from '../../platform/share';
 import { upiPayment } from '../../platform/upiPayment';
 import { PASSWORD_KEY } from '../auth/session';
@@ -30,17 +29,6 @@ export async function shareApp(): Promise<void> {
   if (!(await shareText(await shareMessage()))) debugLog('Share sheet not available');
 }
 
-/** Reports the stored user "online" or "offline"; nothing without a stored number. */
-export async function updateUserStatus(status: 'online' | 'offline'): Promise<void> {
-  try {
-    const mobile = await storedMobile();
-    if (!mobile) return;
-    await updateLastSeenStatus(mobile, status);
-  } catch (error) {
-    debugLog('Error updating status: ', error);
-  }
-}
-
 /** Asks the phone's UPI side for payments that finished while the app was away, then reloads the wallet. */
 export async function checkForPendingPayments(wallet: Pick<WalletManager, 'fetchUserDetails'>): Promise<void> {
   try {
@@ -52,14 +40,13 @@ export async function checkForPendingPayments(wallet: Pick<WalletManager, 'fetch
 }
 
 /**
- * Ends the session whatever the backend or a store does: the wallet forgets the user, "offline" is
- * reported while the number is still stored (waited for 3 s at most), then every preference and the
- * stored password go. Never throws.
+ * Ends the session whatever the backend or a store does: "offline" is reported while the number is
+ * still stored (waited for 3 s at most), then every preference and the stored password go, and the
+ * wallet forgets the user. Never throws.
  */
 export async function logOut(wallet: Pick<WalletManager, 'reset'>): Promise<void> {
-  wallet.reset();
   await reportOffline();
   await removeAll([() => preferences.clear(), () => credentials.remove(PASSWORD_KEY)]);
-  // A reload that was under way may have brought the user's details back meanwhile.
+  // Last, so that a wallet reply to a request still under way is dropped too.
   wallet.reset();
 }

@@ -20,7 +20,8 @@ import { preferences, storedMobile } from '../../platform/preferences';
 import { AudioService } from '../audioService';
 import type { WalletManager } from '../walletManager';
 import { decideFlash, LAST_FLASH_KEY } from './flashRule';
-import { checkForPendingPayments, updateUserStatus } from './homeActions';
+import { updateUserStatus } from '../auth/sessionEnd';
+import { checkForPendingPayments } from './homeActions';
 import { createPresenceTracker } from './presence';
 
 export const MESSAGE_COUNT_MS = 5 * 60_000;
