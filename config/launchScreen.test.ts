@@ -1,0 +1,59 @@
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { colors } from '../src/ui/palette';
+
+interface Resource {
+  $: Record<string, string | undefined>;
+  _?: string;
+}
+
+interface Introspected {
+  plugins?: (string | [string, Record<string, unknown>])[];
+  _internal?: {
+    modResults?: {
+      android?: {
+        colors?: { resources?: { color?: Resource[] } };
+        styles?: { resources?: { style?: (Resource & { item?: Resource[] })[] } };
+        manifest?: { manifest?: { application?: { activity?: Resource[] }[] } };
+      };
+    };
+  };
+}
+
+const root = join(__dirname, '..');
+
+// The phone draws the launch screen before the first frame: it must be the splash page's navy with its logo.
+describe('Android launch screen', () => {
+  let config: Introspected;
+
+  beforeAll(async () => {
+    const { stdout } = await promisify(execFile)(
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['config', '--type', 'introspect', '--json'],
+      { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, maxBuffer: 16 * 1024 * 1024 },
+    );
+    config = JSON.parse(stdout) as Introspected;
+  }, 180_000);
+
+  it('uses the splash plugin with the splash page colour and image', () => {
+    const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+    expect(entry?.[1]).toMatchObject({ backgroundColor: colors.navy, image: './assets/splash.png' });
+  });
+
+  it('gives the main activity a launch theme drawn in that colour', () => {
+    const android = config._internal?.modResults?.android;
+    const activity = android?.manifest?.manifest?.application?.[0]?.activity?.find((a) => a.$['android:name'] === '.MainActivity');
+    expect(activity?.$['android:theme']).toBe('@style/Theme.App.SplashScreen');
+
+    const theme = android?.styles?.resources?.style?.find((s) => s.$.name === 'Theme.App.SplashScreen');
+    const items = Object.fromEntries((theme?.item ?? []).map((i) => [i.$.name, i._]));
+    expect(items).toMatchObject({
+      windowSplashScreenBackground: '@color/splashscreen_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+    });
+    const background = android?.colors?.resources?.color?.find((c) => c.$.name === 'splashscreen_background');
+    expect(background?._?.toUpperCase()).toBe(colors.navy.toUpperCase());
+  });
+});
