@@ -1,8 +1,8 @@
 // The one way to reach the backend: every request goes to <base>/appdetaphp/<script>.
-import { Platform } from 'react-native';
 import * as z from 'zod/mini';
 
 import { API_BASE_URL } from '../config';
+import { appendFile, type UploadFile } from '../platform/upload';
 import { stringifyJson } from './numbers';
 
 export type HttpErrorKind = 'network' | 'timeout' | 'status' | 'badBody';
@@ -27,12 +27,7 @@ export interface HttpReply {
 export type FormFields = Record<string, string>;
 export type QueryValues = Record<string, string | number>;
 
-export interface UploadFile {
-  field: string;
-  uri: string;
-  name: string;
-  type: string;
-}
+export type { UploadFile };
 
 /** How long a request may take when its caller names no time-out of its own. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -142,14 +137,8 @@ export async function postMultipart(
 ): Promise<HttpReply> {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  if (Platform.OS === 'web') {
-    // In a browser the picked image is a blob: or data: URL; send its bytes.
-    const blob = await (await fetch(file.uri)).blob();
-    form.append(file.field, blob, file.name);
-  } else {
-    // React Native's FormData takes a { uri, name, type } descriptor for a file part.
-    form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-  }
+  // The text fields first, then the file: the platform decides what a file part is.
+  await appendFile(form, file);
   return send(endpointUrl(script), { method: 'POST', body: form }, options);
 }
 
