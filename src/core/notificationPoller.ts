@@ -19,7 +19,7 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 /** One poll: shows each queued message in order; any failure ends the poll. */
-export async function checkForNotifications(): Promise<void> {
+async function pollNotifications(): Promise<void> {
   const mobile = await storedMobile();
   if (!mobile) return;
   try {
@@ -42,12 +42,13 @@ let timer: ReturnType<typeof setInterval> | null = null;
 let inFlight: Promise<void> | null = null;
 
 /**
- * Starts a poll unless the previous one is still running, so no message is shown twice. A poll
- * ends by its deadline at the latest, well before the next tick.
+ * A poll, unless one is already running in this process: then that one's end. The minute timer and
+ * the background run both come here, so that no message is shown twice. A poll ends by its deadline
+ * at the latest, well before the next tick.
  */
-function pollOnce(): Promise<void> {
+export function checkForNotifications(): Promise<void> {
   if (inFlight) return inFlight;
-  inFlight = checkForNotifications().finally(() => {
+  inFlight = pollNotifications().finally(() => {
     inFlight = null;
   });
   return inFlight;
@@ -56,8 +57,8 @@ function pollOnce(): Promise<void> {
 /** Polls at once, then every minute for as long as the app runs. */
 export function startNotificationTimer(): void {
   if (timer !== null) return;
-  void pollOnce();
-  timer = setInterval(() => void pollOnce(), POLL_INTERVAL_MS);
+  void checkForNotifications();
+  timer = setInterval(() => void checkForNotifications(), POLL_INTERVAL_MS);
 }
 
 /** For tests. */

@@ -2,10 +2,10 @@ import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../test/fakeFetch';
 import { firstFrameDrawn } from '../boot/loadApp';
 import { preferences } from '../platform/preferences';
-import { stopNotificationTimer } from './notificationPoller';
+import { startNotificationTimer, stopNotificationTimer } from './notificationPoller';
 import { _initializeApp, callbackDispatcher } from './startup';
 
 describe('start-up', () => {
@@ -26,7 +26,8 @@ describe('start-up', () => {
   it('prepares the channel, registers the background task and polls once the first frame is drawn', async () => {
     const started = _initializeApp();
     await new Promise((r) => setTimeout(r, 0));
-    expect(BackgroundTask.registerTaskAsync).toHaveBeenCalledWith('checkNotifications', expect.anything());
+    // Android queues each run this many minutes after the last one ends (BackgroundTaskScheduler.kt).
+    expect(BackgroundTask.registerTaskAsync).toHaveBeenCalledWith('checkNotifications', { minimumInterval: 1 });
     expect(backend.requests).toHaveLength(0);
     firstFrameDrawn();
     await started;
@@ -58,5 +59,31 @@ describe('start-up', () => {
     await expect(run({})).resolves.toBe(BackgroundTask.BackgroundTaskResult.Success);
     expect(backend.calls('get_notifications.php')).toHaveLength(1);
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a background run while the minute poll is out joins it: one request, each message shown once', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    backend.on('get_notifications.php', () => new Promise<FakeReply>((r) => (answer = r)));
+    startNotificationTimer();
+    await flush(20);
+    expect(backend.calls('get_notifications.php')).toHaveLength(1);
+
+    callbackDispatcher();
+    const [, run] = (TaskManager.defineTask as jest.Mock).mock.calls[0];
+    let result: unknown;
+    const background = run({}).then((r: unknown) => (result = r));
+    await flush(20);
+    expect(backend.calls('get_notifications.php')).toHaveLength(1);
+    expect(result).toBeUndefined();
+
+    answer({ body: { status: 'success', notifications: [{ message: 'Result declared' }] } });
+    await background;
+    expect(result).toBe(BackgroundTask.BackgroundTaskResult.Success);
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+
+    // Once it has ended, the next background run polls again.
+    backend.on('get_notifications.php', { body: { status: 'success', notifications: [] } });
+    await run({});
+    expect(backend.calls('get_notifications.php')).toHaveLength(2);
   });
 });
