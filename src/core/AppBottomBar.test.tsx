@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBottomBar } from './AppBottomBar';
@@ -21,6 +22,13 @@ const highlighted = () =>
   ['My Bids', 'Passbook', 'Home', 'Funds', 'Support'].filter(
     (label) => screen.queryByRole('tab', { name: label, selected: true }) !== null,
   );
+
+// The bar's transitions run on the fake clock, and end inside the test that started them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 
 describe('AppBottomBar', () => {
   it('opens on "Home"; the other four carry their labels', async () => {
@@ -50,5 +58,31 @@ describe('AppBottomBar', () => {
       </SafeAreaProvider>,
     );
     expect(highlighted()).toEqual(['Passbook']);
+  });
+});
+
+describe("AppBottomBar's labels", () => {
+  const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+  const NAVY = 'rgba(14, 27, 62, 1)';
+  const BLACK = 'rgba(0, 0, 0, 1)';
+
+  it('change their style over 200 ms, both the one highlighted and the one left', async () => {
+    await renderBar(3);
+    expect(labelStyle('Funds')).toMatchObject({ fontSize: 14, color: NAVY, fontFamily: 'Poppins_600SemiBold' });
+    expect(labelStyle('Passbook')).toMatchObject({ fontSize: 12, color: BLACK, fontFamily: 'Poppins_400Regular' });
+
+    fireEvent.press(screen.getByLabelText('Passbook'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // Half-way: sizes and colours between the two styles.
+    for (const label of ['Passbook', 'Funds']) {
+      const { fontSize } = labelStyle(label);
+      expect(fontSize).toBeGreaterThan(12.2);
+      expect(fontSize).toBeLessThan(13.8);
+      expect([NAVY, BLACK]).not.toContain(labelStyle(label).color);
+    }
+
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(labelStyle('Passbook')).toMatchObject({ fontSize: 14, color: NAVY, fontFamily: 'Poppins_600SemiBold' });
+    expect(labelStyle('Funds')).toMatchObject({ fontSize: 12, color: BLACK, fontFamily: 'Poppins_400Regular' });
   });
 });

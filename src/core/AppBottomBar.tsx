@@ -1,7 +1,7 @@
 // The home screen's five-item bar, and the three-bar menu icon of its app bar.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../ui/theme';
@@ -39,6 +39,36 @@ function useScaleIn(highlighted: boolean): Animated.Value {
   return scale;
 }
 
+/** The label's style over 200 ms: colour and size follow the highlight, the weight turns half-way. */
+function BarLabel({ label, highlighted }: { label: string; highlighted: boolean }) {
+  const [progress] = useState(() => new Animated.Value(highlighted ? 1 : 0));
+  const [heavy, setHeavy] = useState(highlighted);
+  const first = useRef(true);
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setHeavy(value >= 0.5));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    // Colour and font size cannot run on the native driver.
+    const animation = Animated.timing(progress, { toValue: highlighted ? 1 : 0, duration: 200, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [highlighted, progress]);
+  const animated = {
+    color: progress.interpolate({ inputRange: [0, 1], outputRange: [colors.black, colors.navy] }),
+    fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [12, 14] }),
+  };
+  return (
+    <Animated.Text numberOfLines={1} style={[heavy ? styles.labelOn : styles.labelOff, animated]}>
+      {label}
+    </Animated.Text>
+  );
+}
+
 function BarItem({ item, index, highlighted, onPress }: { item: NavItem; index: number; highlighted: boolean; onPress: () => void }) {
   const scale = useScaleIn(highlighted);
   const isHome = index === HOME_INDEX;
@@ -67,9 +97,7 @@ function BarItem({ item, index, highlighted, onPress }: { item: NavItem; index: 
               color={highlighted ? colors.navy : colors.black}
             />
           </Animated.View>
-          <Text numberOfLines={1} style={[styles.label, highlighted ? styles.labelOn : styles.labelOff]}>
-            {item.label}
-          </Text>
+          <BarLabel label={item.label} highlighted={highlighted} />
         </>
       )}
     </Pressable>
@@ -137,9 +165,8 @@ const styles = StyleSheet.create({
   homeCircle: { padding: 10, borderRadius: 40 },
   homeOn: { backgroundColor: colors.navy },
   homeOff: { backgroundColor: 'rgba(14, 27, 62, 0.2)' },
-  label: { fontFamily: fonts.regular },
-  labelOn: { color: colors.navy, fontSize: 14, fontFamily: fonts.semiBold },
-  labelOff: { color: colors.black, fontSize: 12, fontFamily: fonts.regular },
+  labelOn: { fontFamily: fonts.semiBold },
+  labelOff: { fontFamily: fonts.regular },
   menu: { alignItems: 'flex-start', gap: 4 },
   menuBar: { height: 2, backgroundColor: colors.white },
 });

@@ -23,6 +23,8 @@ export interface BidScreenFrameProps {
   scrollBody?: boolean;
   /** Sizes that follow the window (compact when low, text scaled by the width) instead of fixed ones. */
   responsive?: boolean;
+  /** The page's colour where a screen has its own; else light grey. */
+  pageColor?: string;
   children: ReactNode;
 }
 
@@ -45,12 +47,13 @@ function FramePage({
   message,
   onMessageDismiss,
   scrollBody = true,
+  pageColor,
   children,
 }: Omit<BidScreenFrameProps, 'responsive'>) {
   const { padding } = useBidLook();
   const content = [styles.content, { padding }];
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, pageColor ? { backgroundColor: pageColor } : null]}>
       <BidAppBar title={title} onBack={onBack} />
       {loading ? (
         <ScrollView contentContainerStyle={content} testID="bid-loading">
@@ -84,7 +87,7 @@ function FramePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
   content: { padding: 12, paddingBottom: 24 },
   body: { flex: 1, paddingHorizontal: 12, paddingTop: 12 },
   snack: { backgroundColor: colors.navy },

@@ -80,6 +80,7 @@ export function SingleDigitBulkScreen({ navigation, route }: ScreenProps<'Single
   return (
     <BidScreenFrame
       title={`${marketName} - Single Digit Bulk`}
+      pageColor={colors.white}
       onBack={() => goBack(navigation)}
       loading={limits.isLoading}
       placeholder={<BulkPlaceholder />}
