@@ -55,7 +55,6 @@ describe('app start-up', () => {
       const page = await context.newPage();
       await page.goto(h.url);
       await page.getByText('Version 2.0.1', { exact: true }).waitFor();
-      await page.getByText('ORVANE', { exact: true }).waitFor();
       await waitFor(async () => tries === 2, 10_000, 'the second try');
       assert.equal(await page.getByPlaceholder('Phone Number').count(), 0);
 

@@ -1,8 +1,10 @@
 // Start-up benchmark: the app's web export against a blank Expo app built from the same
 // node_modules, each loaded cold in headless Chromium at 4x CPU slowdown, timed until its first
-// screen's text is visible. The runs alternate between the two; the medians and their ratio are
-// printed. Run with `npm run bench:startup` (RUNS=n for another number of runs, SKIP_BUILD=1 to
-// reuse the last exports in .tmp/bench).
+// screen's text is visible; for the app also until the login page's title is visible, which the
+// splash holds back for at least its one second. The runs alternate between the two; the medians,
+// their ratio and the gap from the splash to the login page are printed. Run with
+// `npm run bench:startup` (RUNS=n for another number of runs, SKIP_BUILD=1 to reuse the last
+// exports, BENCH_DIR=path to build them elsewhere than .tmp/bench).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -12,11 +14,13 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 const ROOT = resolve(__dirname, '..');
-const BENCH = join(ROOT, '.tmp', 'bench');
+const BENCH = process.env.BENCH_DIR ? resolve(process.env.BENCH_DIR) : join(ROOT, '.tmp', 'bench');
 const BLANK_APP = join(BENCH, 'blank-app');
 const APP_DIST = join(BENCH, 'app-dist');
 const BLANK_DIST = join(BENCH, 'blank-dist');
 const APP_TEXT = 'Version 2.0.1';
+/** The login page's title when no session is stored. */
+const LOGIN_TEXT = 'ENTER YOUR MOBILE NUMBER';
 const BLANK_TEXT = 'Blank app ready';
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.RUNS ?? 11) || 11);
@@ -128,50 +132,57 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** Page script: sets window.__textVisibleAt (ms since navigation start) once `text` has a box. */
-function visibilityWatcher(text: string): string {
+/** Page script: notes in window.__textVisibleAt[text] (ms since navigation start) when each text first has a box. */
+function visibilityWatcher(texts: string[]): string {
   return `(() => {
-    const wanted = ${JSON.stringify(text)};
+    const wanted = ${JSON.stringify(texts)};
+    const seen = (window.__textVisibleAt = {});
     let observer;
-    const check = () => {
-      if (window.__textVisibleAt !== undefined || !document.body) return;
-      if (!(document.body.innerText || '').includes(wanted)) return;
+    const visible = (text) => {
       // The text may be split over several nodes ("Version " + "2.0.1"): look at their element.
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
         const el = n.parentElement;
-        if (!el || el === document.body || !(el.innerText || '').includes(wanted)) continue;
+        if (!el || el === document.body || !(el.innerText || '').includes(text)) continue;
         const box = el.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0) {
-          window.__textVisibleAt = performance.now();
-          observer.disconnect();
-          return;
-        }
+        if (box.width > 0 && box.height > 0) return true;
       }
+      return false;
+    };
+    const check = () => {
+      if (!document.body) return;
+      const all = document.body.innerText || '';
+      for (const text of wanted) {
+        if (seen[text] === undefined && all.includes(text) && visible(text)) seen[text] = performance.now();
+      }
+      if (wanted.every((text) => seen[text] !== undefined)) observer.disconnect();
     };
     observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })();`;
 }
 
-/** Milliseconds from navigation start until `text` is on screen, in a fresh (cold) browser context. */
-async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
+/** Milliseconds from navigation start until each of `texts` is on screen, in a fresh (cold) browser context. */
+async function timesToTexts(browser: Browser, url: string, texts: string[]): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // Watches every DOM change from the first byte and notes when the text is first laid out.
+    // Watches every DOM change from the first byte and notes when each text is first laid out.
     // Given as source text: a compiled function could refer to helpers the page does not have.
-    await page.addInitScript({ content: visibilityWatcher(text) });
+    await page.addInitScript({ content: visibilityWatcher(texts) });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      () => (window as unknown as { __textVisibleAt?: number }).__textVisibleAt,
-      undefined,
+      (wanted) => {
+        const seen = (window as unknown as { __textVisibleAt?: Record<string, number> }).__textVisibleAt ?? {};
+        return wanted.every((text) => seen[text] !== undefined) && wanted.map((text) => seen[text]);
+      },
+      texts,
       { timeout: TIMEOUT_MS, polling: 50 },
     );
-    return Number(await handle.jsonValue());
+    return (await handle.jsonValue()) as number[];
   } finally {
     await context.close();
   }
@@ -199,19 +210,25 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const times = { app: [] as number[], blank: [] as number[] };
+  const times = { app: [] as number[], login: [] as number[], blank: [] as number[] };
+  const loadApp = async () => {
+    const [splash, login] = await timesToTexts(browser, app.url, [APP_TEXT, LOGIN_TEXT]);
+    times.app.push(splash);
+    times.login.push(login);
+  };
+  const loadBlank = async () => {
+    times.blank.push((await timesToTexts(browser, blank.url, [BLANK_TEXT]))[0]);
+  };
   try {
     // One warm-up load of each, not counted (Chromium's first page pays its own start-up).
-    await timeToText(browser, app.url, APP_TEXT);
-    await timeToText(browser, blank.url, BLANK_TEXT);
+    await timesToTexts(browser, app.url, [APP_TEXT, LOGIN_TEXT]);
+    await timesToTexts(browser, blank.url, [BLANK_TEXT]);
     for (let run = 1; run <= RUNS; run++) {
       // Alternate which goes first so neither always follows the other.
-      const order = run % 2 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
-      for (const which of order) {
-        const ms = which === 'app' ? await timeToText(browser, app.url, APP_TEXT) : await timeToText(browser, blank.url, BLANK_TEXT);
-        times[which].push(ms);
-      }
-      console.log(`run ${run}/${RUNS}: app ${times.app.at(-1)!.toFixed(0)} ms, blank ${times.blank.at(-1)!.toFixed(0)} ms`);
+      const order = run % 2 ? [loadApp, loadBlank] : [loadBlank, loadApp];
+      for (const load of order) await load();
+      const ms = (values: number[]) => `${values.at(-1)!.toFixed(0)} ms`;
+      console.log(`run ${run}/${RUNS}: app ${ms(times.app)} (login page ${ms(times.login)}), blank ${ms(times.blank)}`);
     }
   } finally {
     await browser.close();
@@ -219,9 +236,16 @@ async function main(): Promise<void> {
     blank.server.close();
   }
   const appMedian = median(times.app);
+  const loginMedian = median(times.login);
   const blankMedian = median(times.blank);
+  // Each run's own gap too: on a busy machine it is steadier than the difference of two medians.
+  const runGapMedian = median(times.login.map((login, i) => login - times.app[i]));
   console.log(`\nChromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} interleaved runs:`);
   console.log(`  app, until "${APP_TEXT}" is visible:     ${appMedian.toFixed(0)} ms`);
+  console.log(`  app, until the login page ("${LOGIN_TEXT}") is visible: ${loginMedian.toFixed(0)} ms`);
+  console.log(
+    `  gap from the splash to the login page: ${(loginMedian - appMedian).toFixed(0)} ms (median of each run's gap: ${runGapMedian.toFixed(0)} ms; the splash stays at least 1,000 ms)`,
+  );
   console.log(`  blank Expo app, until its text is visible: ${blankMedian.toFixed(0)} ms`);
   console.log(`  ratio: ${(appMedian / blankMedian).toFixed(2)}x (target at most 1.5x)`);
 }

@@ -41,7 +41,7 @@ describe('the first root', () => {
   it("draws the splash's look, hands over to the app's splash page with the same look, and moves on a second after its first frame", async () => {
     render(<FirstRoot />);
     const look = texts();
-    expect(look).toEqual(['ORVANE', 'Version 2.0.1']);
+    expect(look).toEqual(['Version 2.0.1']);
 
     // The app comes in 700 ms after the first frame and draws its splash page.
     await act(() => jest.advanceTimersByTimeAsync(700));

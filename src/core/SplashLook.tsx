@@ -3,7 +3,7 @@
 // the app has taken over. It goes into the first bundle, so it imports nothing but React Native,
 // the safe area and the palette: no navigation, no widget library.
 import { StatusBar } from 'expo-status-bar';
-import { createContext } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,22 +16,32 @@ export const SPLASH_VERSION = 'Version 2.0.1';
 /** When the first root drew the splash's look (Date.now()); null when the splash page is the first to draw it. */
 export const SplashShownAt = createContext<number | null>(null);
 
-/** The page itself; `shownAt` is when the splash was first drawn. It offers no control. */
-export function SplashLook({ shownAt }: { shownAt: number }) {
+/** Width over height of assets/splash.png (600 x 600). */
+export const SPLASH_IMAGE_ASPECT = 1;
+
+/** The share of the window's width that the splash image takes. */
+export const SPLASH_IMAGE_WIDTH_SHARE = 0.75;
+
+/**
+ * The page itself; `shownAt` is when the splash was first drawn. It offers no control of its own;
+ * `notice` (the first root's word when the app could not be loaded) goes under the version line.
+ */
+export function SplashLook({ shownAt, notice }: { shownAt: number; notice?: ReactNode }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const logoSize = width * 0.75;
+  const imageWidth = width * SPLASH_IMAGE_WIDTH_SHARE;
   return (
     <View style={styles.page}>
+      {/* Light icons: dark ones could not be read on the navy page. */}
       <StatusBar style="light" />
       <View style={styles.flex} />
       <Image
         source={require('../../assets/splash.png')}
-        style={{ width: logoSize, height: logoSize * 0.6 }}
+        style={{ width: imageWidth, height: imageWidth / SPLASH_IMAGE_ASPECT }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        testID="splash-image"
       />
-      <Text style={styles.brand}>ORVANE</Text>
       <View style={styles.flex} />
       <View style={[styles.footer, { marginBottom: insets.bottom + 30 }]}>
         <View style={styles.dots}>
@@ -40,6 +50,7 @@ export function SplashLook({ shownAt }: { shownAt: number }) {
           ))}
         </View>
         <Text style={styles.version}>{SPLASH_VERSION}</Text>
+        {notice}
       </View>
     </View>
   );
@@ -48,7 +59,6 @@ export function SplashLook({ shownAt }: { shownAt: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.navy, alignItems: 'center' },
   flex: { flex: 1 },
-  brand: { color: colors.white, fontSize: 32, letterSpacing: 6, fontFamily: fonts.bold, marginTop: 8 },
   footer: { alignItems: 'center' },
   dots: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 16 },
   version: { color: colors.white, fontSize: 14, fontFamily: fonts.bold, textAlign: 'center', marginTop: 6 },

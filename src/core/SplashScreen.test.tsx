@@ -30,7 +30,7 @@ describe('SplashScreen', () => {
   it('stays a full second even when the re-login answers at once, then replaces itself', async () => {
     backend.on('login.php', { body: { status: 'success', role: 'active' } });
     const { stack } = renderPages(pages, 'SplashScreen');
-    expect(screen.getByText('ORVANE')).toBeTruthy();
+    expect(screen.getByTestId('splash-image')).toBeTruthy();
     expect(screen.getByText('Version 2.0.1')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(900));
     expect(screen.queryByText('home:active')).toBeNull();
