@@ -3,7 +3,7 @@
 // money entries), and an open market leads it to the market's result history instead of its games.
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -18,6 +18,7 @@ import { HomeAppBar } from './home/HomeAppBar';
 import { FlashDialog, MarketClosedDialog, MarketOptionsDialog, SupportDialog, VideoDialog } from './home/HomeDialogs';
 import { HomeDrawer, type DrawerEntry } from './home/HomeDrawer';
 import { launchUrl, logOut, shareApp } from './home/homeActions';
+import { useHomeClock } from './home/homeClock';
 import { isMarketOpen, statusOf } from './home/marketStatus';
 import { MarketCard } from './home/MarketCard';
 import { QuickActions } from './home/QuickActions';
@@ -31,19 +32,11 @@ import { useMountedRef } from '../ui/useMountedRef';
 
 export const REDRAW_MS = 2000;
 
-/** The clock the cards are drawn at, moved on every 2 seconds so each status follows it. */
-function useClock(periodMs: number): Date {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), periodMs);
-    return () => clearInterval(timer);
-  }, [periodMs]);
-  return now;
-}
-
 function marketName(record: MarketRecord, fallback: string): string {
   return typeof record.market_name === 'string' ? record.market_name : fallback;
 }
+
+const marketKey = (record: MarketRecord, index: number) => `${marketName(record, '')}-${index}`;
 
 export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>) {
   const userRole = route.params?.role ?? '';
@@ -51,9 +44,10 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
   const wallet = useWallet();
   const home = useHomeData(userRole, wallet.manager);
   const { markets, isRefreshing, refresh } = useMarkets();
-  const now = useClock(REDRAW_MS);
   // Dialogs are drawn above every page, so the flash message waits while another page covers this one.
   const isFocused = useIsFocused();
+  // The cards follow the clock every 2 seconds, and only while this page is on top.
+  const clock = useHomeClock(isFocused, REDRAW_MS);
   // In a browser a page may grow past the window; the home screen keeps to it, so the bar stays in view.
   const { height: windowHeight } = useWindowDimensions();
 
@@ -91,21 +85,32 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
     }
   };
 
-  const onMarketPress = (record: MarketRecord) => {
-    const status = statusOf(record, now);
-    if (!isMarketOpen(status)) {
-      vibrate(500);
-      setClosedDialog(true);
-    } else if (isActive) {
-      push('ChooseGameScreen', {
-        marketRecord: record,
-        openTime: String(record.result_open_time ?? ''),
-        closeTime: String(record.result_close_time ?? ''),
-      });
-    } else {
-      push('MarketResultHistoryScreen', { marketName: marketName(record, 'Unknown Market') });
-    }
-  };
+  // The card's status as shown decides: the clock of the last tick.
+  const onMarketPress = useCallback(
+    (record: MarketRecord) => {
+      const status = statusOf(record, clock.now());
+      if (!isMarketOpen(status)) {
+        vibrate(500);
+        setClosedDialog(true);
+      } else if (isActive) {
+        push('ChooseGameScreen', {
+          marketRecord: record,
+          openTime: String(record.result_open_time ?? ''),
+          closeTime: String(record.result_close_time ?? ''),
+        });
+      } else {
+        push('MarketResultHistoryScreen', { marketName: marketName(record, 'Unknown Market') });
+      }
+    },
+    [clock, isActive, push],
+  );
+  const onChartPress = useCallback((record: MarketRecord) => setOptionsFor(record), []);
+  const renderMarket = useCallback(
+    ({ item }: { item: MarketRecord }) => (
+      <MarketCard record={item} clock={clock} onPress={onMarketPress} onChartPress={onChartPress} />
+    ),
+    [clock, onMarketPress, onChartPress],
+  );
 
   const onHowToPlay = async () => {
     try {
@@ -205,7 +210,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
         ) : (
           <FlatList
             data={markets}
-            keyExtractor={(record, index) => `${marketName(record, '')}-${index}`}
+            keyExtractor={marketKey}
             alwaysBounceVertical
             contentContainerStyle={styles.listContent}
             refreshControl={
@@ -217,15 +222,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
                 progressBackgroundColor="#1A1A2E"
               />
             }
-            renderItem={({ item }) => (
-              <MarketCard
-                record={item}
-                status={statusOf(item, now)}
-                onPress={() => onMarketPress(item)}
-                onChartPress={() => setOptionsFor(item)}
-              />
-            )}
-            extraData={now}
+            renderItem={renderMarket}
           />
         )}
       </View>

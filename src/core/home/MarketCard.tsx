@@ -1,32 +1,38 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
 import type { MarketRecord } from '../../model/marketRecord';
-import { formatTimeOnly, isMarketOpen, resultLine, type MarketStatus } from './marketStatus';
+import { formatTimeOnly, resultLine } from './marketStatus';
 import { debugLog } from '../../api/debugLog';
+import { useMarketOpen, type HomeClock } from './homeClock';
 
 const GREEN = '#1E9E4A';
 const RED = '#D61709';
 
 export interface MarketCardProps {
   record: MarketRecord;
-  status: MarketStatus;
-  onPress: () => void;
-  onChartPress: () => void;
+  /** The card follows this clock itself: it redraws when its market opens or closes. */
+  clock: HomeClock;
+  onPress: (record: MarketRecord) => void;
+  onChartPress: (record: MarketRecord) => void;
 }
 
-/** One market of today's list: name, result, both times, chart button and whether betting is open. */
-export function MarketCard({ record, status, onPress, onChartPress }: MarketCardProps) {
-  const open = isMarketOpen(status);
+/**
+ * One market of today's list: name, result, both times, chart button and whether betting is open.
+ * It redraws only when its own record, its open state or its handlers change.
+ */
+export const MarketCard = memo(function MarketCard({ record, clock, onPress, onChartPress }: MarketCardProps) {
+  const open = useMarketOpen(clock, record);
   const name = (typeof record.market_name === 'string' ? record.market_name : 'Unknown Market').toUpperCase();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(record)} style={styles.card}>
       <Text style={[styles.badgeText, { color: open ? GREEN : RED }]}>
         {open ? 'Betting is Open' : 'Closed for Today'}
       </Text>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${name} chart`} onPress={onChartPress} hitSlop={6}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${name} chart`} onPress={() => onChartPress(record)} hitSlop={6}>
           <Image source={require('../../../assets/chart.png')} style={styles.chart} resizeMode="contain" />
         </Pressable>
         <View style={styles.middle}>
@@ -59,7 +65,7 @@ export function MarketCard({ record, status, onPress, onChartPress }: MarketCard
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
