@@ -5,12 +5,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { debugLog } from '../api/debugLog';
 import { fetchHowToPlayVideo, type HowToPlayVideo } from '../api/home';
 import { whatsappChatLink } from '../platform/links';
 import { vibrate } from '../platform/vibration';
+import { FloatingSnackbar, useSnackQueue } from '../ui/FloatingSnackbar';
 import { Marquee } from '../ui/Marquee';
 import { colors, fonts } from '../ui/theme';
 import { AppBottomBar, HOME_INDEX } from './AppBottomBar';
@@ -58,7 +58,8 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
   const [optionsFor, setOptionsFor] = useState<MarketRecord | null>(null);
   const [supportOpen, setSupportOpen] = useState(false);
   const [video, setVideo] = useState<HowToPlayVideo | null>(null);
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnackQueue({ color: colors.red, duration: 4000 });
+  const setSnack = snack.show;
 
   const push = useCallback(
     (name: ScreenName, params?: object) => (navigation.push as (n: ScreenName, p?: object) => void)(name, params),
@@ -267,14 +268,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
         onClose={home.closeFlash}
       />
       <VideoDialog video={video} onClose={() => setVideo(null)} />
-      <Snackbar
-        visible={snack !== null}
-        onDismiss={() => setSnack(null)}
-        duration={4000}
-        style={styles.snack}
-      >
-        {snack ?? ''}
-      </Snackbar>
+      <FloatingSnackbar message={snack.current} onDismiss={snack.dismiss} style={styles.snack} />
     </View>
   );
 }
@@ -286,5 +280,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 8, flexGrow: 1 },
   spinner: { marginTop: 40 },
-  snack: { backgroundColor: colors.red },
+  snack: { borderRadius: 4 },
 });

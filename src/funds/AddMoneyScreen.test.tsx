@@ -119,6 +119,7 @@ describe('AddMoneyScreen', () => {
     await settle();
     expect(screen.getByText('Minimum deposit is ₹100')).toBeTruthy();
     expect(launch).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Dismiss'));
 
     launch.mockRejectedValue(new Error('No Activity found to handle Intent'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter amount to add'), '500');
@@ -202,6 +203,7 @@ describe('AddMoneyScreen', () => {
       fireEvent.press(screen.getByText('Submit Request'));
       await settle();
       expect(screen.getByText('Please enter amount and select a file!')).toBeTruthy();
+      fireEvent.press(screen.getByText('Dismiss'));
       await pickScreenshot();
       fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '5e2');
       fireEvent.press(screen.getByText('Submit Request'));

@@ -61,7 +61,7 @@ const EMPTY_UPI: UpiFields = { upiName: '', upiId: '' };
 
 export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentScreen'>) {
   const mounted = useMountedRef();
-  const { message, show, hide } = useFundsMessage();
+  const { message, show, hide } = useFundsMessage(3000);
   const [mobile, setMobile] = useState<string | null>(null);
   const [isBank, setIsBank] = useState(true);
   const [bank, setBank] = useState<BankFields>(EMPTY_BANK);
@@ -217,7 +217,7 @@ export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentS
           </Pressable>
         </ScrollView>
       )}
-      <FundsSnackbar message={message} onDismiss={hide} duration={3000} />
+      <FundsSnackbar message={message} onDismiss={hide} />
     </View>
   );
 }

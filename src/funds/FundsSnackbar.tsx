@@ -1,45 +1,18 @@
 // The snack bar of the funds pages: navy for progress and success, red for refusals and errors.
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { useCallback } from 'react';
 
+import { FloatingSnackbar, useSnackQueue, type SnackMessage } from '../ui/FloatingSnackbar';
 import { colors } from '../ui/theme';
 
-export interface FundsMessage {
-  text: string;
-  error: boolean;
+export type FundsMessage = SnackMessage;
+
+/** The page's messages, shown one after another; `duration` is each one's time on screen. */
+export function useFundsMessage(duration = 4000) {
+  const { current, show: queue, dismiss } = useSnackQueue({ color: colors.red, duration });
+  const show = useCallback((text: string, error = true) => queue(text, { color: error ? colors.red : colors.navy }), [queue]);
+  return { message: current, show, hide: dismiss };
 }
 
-export function useFundsMessage() {
-  const [message, setMessage] = useState<FundsMessage | null>(null);
-  const show = useCallback((text: string, error = true) => setMessage({ text, error }), []);
-  const hide = useCallback(() => setMessage(null), []);
-  return { message, show, hide };
+export function FundsSnackbar({ message, onDismiss }: { message: FundsMessage | null; onDismiss: (id?: number) => void }) {
+  return <FloatingSnackbar message={message} onDismiss={onDismiss} dismissLabel="Dismiss" />;
 }
-
-export function FundsSnackbar({
-  message,
-  onDismiss,
-  duration = 4000,
-}: {
-  message: FundsMessage | null;
-  onDismiss: () => void;
-  duration?: number;
-}) {
-  return (
-    <Snackbar
-      visible={message !== null}
-      onDismiss={onDismiss}
-      duration={duration}
-      style={[styles.snack, message?.error ? styles.error : null]}
-      action={{ label: 'Dismiss', textColor: colors.white, onPress: onDismiss }}
-    >
-      {message?.text ?? ''}
-    </Snackbar>
-  );
-}
-
-const styles = StyleSheet.create({
-  snack: { backgroundColor: colors.navy, borderRadius: 10 },
-  error: { backgroundColor: colors.red },
-});

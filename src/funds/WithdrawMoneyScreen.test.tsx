@@ -125,6 +125,7 @@ describe('WithdrawMoneyScreen', () => {
       'Name: Ravi Kumar\nAccount Number: 1234567890\nIFSC Code: HDFC0001234\nBranch Name: MG Road\nBank Name: HDFC',
     );
     expect(screen.getByText('Error: Daily limit reached')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dismiss'));
 
     backend.on('submit_withdrawal.php', { networkError: true });
     fireEvent.press(screen.getByText('Submit Withdrawal'));
@@ -135,6 +136,7 @@ describe('WithdrawMoneyScreen', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByLabelText('Amount').props.value).toBe('600');
+    fireEvent.press(screen.getByText('Dismiss'));
 
     fireEvent.changeText(screen.getByLabelText('Amount'), '400');
     fireEvent.press(screen.getByText('Submit Withdrawal'));

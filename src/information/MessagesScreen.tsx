@@ -2,9 +2,8 @@
 // pull-down; a message can be deleted, which closes the page so the home screen counts again.
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { debugLog } from '../api/debugLog';
 import { deleteMessage, fetchMessages, type MessageRecord } from '../api/infoPages';
@@ -13,6 +12,7 @@ import type { ScreenProps } from '../app/routes';
 import { storedMobile } from '../platform/preferences';
 import { AppBar } from '../ui/AppBar';
 import { showAppSnackbar } from '../ui/AppSnackbar';
+import { FloatingSnackbar, useSnackQueue } from '../ui/FloatingSnackbar';
 import { colors, fonts } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
 import { formatMessageDate, splitMessage } from './infoRules';
@@ -57,17 +57,15 @@ function MessageCard({ record, onDelete }: { record: MessageRecord; onDelete: ()
 export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScreen'>) {
   const mountedRef = useMountedRef();
   const inbox = useQuery({ queryKey: ['messages'], gcTime: 0, queryFn: ({ signal }) => loadInbox(signal) });
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnackQueue({ color: colors.red, duration: 4000 });
   const deleting = useRef(false);
 
-  // A failed load is told once: the snack bar of that load, until it is dismissed.
+  // A failed load is told once, by a snack bar of its own.
   const failedAt = inbox.data?.failed ? inbox.dataUpdatedAt : 0;
-  const [dismissedFailure, setDismissedFailure] = useState(0);
-  const snackText = snack ?? (failedAt !== 0 && failedAt !== dismissedFailure ? 'Failed to fetch messages. Please try again.' : null);
-  const dismissSnack = () => {
-    setSnack(null);
-    setDismissedFailure(failedAt);
-  };
+  const showSnack = snack.show;
+  useEffect(() => {
+    if (failedAt !== 0) showSnack('Failed to fetch messages. Please try again.');
+  }, [failedAt, showSnack]);
 
   const fetchAgain = () => void inbox.refetch();
 
@@ -84,7 +82,7 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
     }
     if (!mountedRef.current) return;
     if (!deleted) {
-      setSnack('Failed to delete message. Please try again.');
+      showSnack('Failed to delete message. Please try again.');
       return;
     }
     // The page closes with the result true: the home screen counts its messages again.
@@ -133,9 +131,7 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
         }
       />
       {body}
-      <Snackbar visible={snackText !== null} onDismiss={dismissSnack} duration={4000} style={styles.snack}>
-        {snackText ?? ''}
-      </Snackbar>
+      <FloatingSnackbar message={snack.current} onDismiss={snack.dismiss} />
     </View>
   );
 }
@@ -169,5 +165,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
   rest: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginTop: 2 },
   date: { fontFamily: fonts.regular, fontSize: 11, color: colors.muted, textAlign: 'right', marginTop: 6 },
-  snack: { backgroundColor: colors.red, borderRadius: 10 },
 });

@@ -1,49 +1,36 @@
 // A snack bar that outlives the page that asked for it: a page that closes itself can still say
 // what happened, over the page below. The host sits once under the app's root.
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { useEffect } from 'react';
+import { Portal } from 'react-native-paper';
 
+import { FloatingSnackbar, useSnackQueue } from './FloatingSnackbar';
 import { colors } from './theme';
 
 interface AppSnack {
   text: string;
   durationMs: number;
-  id: number;
 }
 
 type Listener = (snack: AppSnack) => void;
 const listeners = new Set<Listener>();
-let nextId = 1;
 
-/** Shows `text` over whatever page is in front, for `durationMs`. */
+/** Shows `text` over whatever page is in front, for `durationMs`, after the messages already waiting. */
 export function showAppSnackbar(text: string, durationMs = 4000): void {
-  const snack = { text, durationMs, id: nextId++ };
-  for (const listener of listeners) listener(snack);
+  for (const listener of listeners) listener({ text, durationMs });
 }
 
 export function AppSnackbarHost() {
-  const [snack, setSnack] = useState<AppSnack | null>(null);
+  const { current, show, dismiss } = useSnackQueue({ color: colors.navy, duration: 4000 });
   useEffect(() => {
-    const listener: Listener = (s) => setSnack(s);
+    const listener: Listener = (s) => show(s.text, { duration: s.durationMs });
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
-  }, []);
+  }, [show]);
   return (
     <Portal>
-      <Snackbar
-        key={snack?.id}
-        visible={snack !== null}
-        onDismiss={() => setSnack(null)}
-        duration={snack?.durationMs}
-        style={styles.snack}
-      >
-        {snack?.text ?? ''}
-      </Snackbar>
+      <FloatingSnackbar message={current} onDismiss={dismiss} />
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({ snack: { backgroundColor: colors.navy, borderRadius: 10 } });

@@ -1,17 +1,55 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { FloatingSnackbar, useSnackQueue } from './FloatingSnackbar';
+import { FloatingSnackbar, useSnackQueue, type SnackQueue } from './FloatingSnackbar';
 
-function Probe() {
-  const snack = useSnackQueue({ color: 'navy', duration: 2000 });
-  return (
-    <>
-      <Text onPress={() => ['one', 'two', 'three'].forEach((t) => snack.show(t))}>show</Text>
-      <FloatingSnackbar message={snack.current} onDismiss={snack.dismiss} />
-    </>
+// The real react-native-paper Snackbar, on jest's clock.
+const DURATION = 4000;
+const TICK = 50;
+
+let queue: SnackQueue;
+function Probe({ dismissLabel }: { dismissLabel?: string }) {
+  const snack = useSnackQueue({ color: 'navy', duration: DURATION });
+  useEffect(() => {
+    queue = snack;
+  });
+  return <FloatingSnackbar message={snack.current} onDismiss={snack.dismiss} dismissLabel={dismissLabel} />;
+}
+
+/** Shows `messages` (text at ms) and returns, for each text, the spans [from, to) in which it was on screen. */
+async function run(messages: [string, number][], untilMs: number, during?: (t: number) => void) {
+  render(
+    <PaperProvider>
+      <Probe dismissLabel="Dismiss" />
+    </PaperProvider>,
   );
+  const spans = new Map<string, [number, number][]>(messages.map(([text]) => [text, []]));
+  for (let t = 0; t <= untilMs; t += TICK) {
+    for (const [text, at] of messages) if (at === t) act(() => queue.show(text));
+    during?.(t);
+    for (const [text, list] of spans) {
+      const on = screen.queryByText(text) !== null;
+      const last = list[list.length - 1];
+      if (on && (!last || last[1] !== t)) list.push([t, t + TICK]);
+      else if (on) last[1] = t + TICK;
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(TICK);
+    });
+  }
+  return spans;
+}
+
+function expectEachShownWhole(spans: Map<string, [number, number][]>, order: string[]) {
+  const starts = order.map((text) => {
+    const list = spans.get(text)!;
+    expect({ text, times: list.length }).toEqual({ text, times: 1 });
+    const [from, to] = list[0];
+    expect({ text, onScreen: to - from >= DURATION }).toEqual({ text, onScreen: true });
+    return from;
+  });
+  expect([...starts].sort((a, b) => a - b)).toEqual(starts);
 }
 
 describe('FloatingSnackbar', () => {
@@ -21,20 +59,46 @@ describe('FloatingSnackbar', () => {
     jest.useRealTimers();
   });
 
-  it('shows queued messages one after another', async () => {
-    render(
-      <PaperProvider>
-        <Probe />
-      </PaperProvider>,
+  it('shows every message for its whole duration, whenever it comes', async () => {
+    // At 0 s; just before the first one's time is up; just after it (while it fades out); much later.
+    const spans = await run(
+      [
+        ['one', 0],
+        ['two', 3900],
+        ['three', 4300],
+        ['four', 30000],
+      ],
+      36000,
     );
-    fireEvent.press(screen.getByText('show'));
-    const seen: string[] = [];
-    for (let i = 0; i < 100; i++) {
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
-      for (const t of ['one', 'two', 'three']) if (screen.queryByText(t) && !seen.includes(t)) seen.push(t);
-    }
-    expect(seen).toEqual(['one', 'two', 'three']);
+    expectEachShownWhole(spans, ['one', 'two', 'three', 'four']);
+    expect(spans.get('four')![0][0]).toBeLessThan(30000 + 300);
+  });
+
+  it.each([100, 3900, 4150, 4250, 4400, 9000])('a second message at %i ms waits for the first and gets its whole time', async (at) => {
+    const spans = await run(
+      [
+        ['first', 0],
+        ['second', at],
+      ],
+      at + 2 * DURATION + 1000,
+    );
+    expectEachShownWhole(spans, ['first', 'second']);
+  });
+
+  it('Dismiss ends only the message on screen: the next one still gets its whole time', async () => {
+    const spans = await run(
+      [
+        ['first', 0],
+        ['second', 0],
+      ],
+      2 * DURATION,
+      (t) => {
+        if (t === 1000) fireEvent.press(screen.getByText('Dismiss'));
+      },
+    );
+    expect(spans.get('first')).toEqual([[0, 1000]]);
+    const [[from, to]] = spans.get('second')!;
+    expect(from).toBe(1000);
+    expect(to - from).toBeGreaterThanOrEqual(DURATION);
   });
 });

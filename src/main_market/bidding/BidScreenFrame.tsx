@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
-import { colors, fonts } from '../../ui/theme';
+import { FloatingSnackbar } from '../../ui/FloatingSnackbar';
 import { BidAppBar } from './BidAppBar';
 import { BidLookProvider, useBidLook } from './bidLook';
 import type { BidMessage } from './useBidMessage';
@@ -18,7 +17,7 @@ export interface BidScreenFrameProps {
   /** The dialogs of the screen (confirmation, success). */
   overlays?: ReactNode;
   message: BidMessage | null;
-  onMessageDismiss: () => void;
+  onMessageDismiss: (id?: number) => void;
   /** Whether the frame scrolls the body; a screen with a list of its own lays the body out itself. */
   scrollBody?: boolean;
   /** Sizes that follow the window (compact when low, text scaled by the width) instead of fixed ones. */
@@ -72,16 +71,7 @@ function FramePage({
         </>
       )}
       {overlays}
-      <Snackbar
-        visible={message !== null}
-        onDismiss={onMessageDismiss}
-        duration={4000}
-        style={[styles.snack, message?.error ? styles.error : null]}
-        theme={{ fonts: { bodyMedium: { fontFamily: fonts.medium } } as never }}
-        action={{ label: 'Dismiss', textColor: colors.white, onPress: onMessageDismiss }}
-      >
-        {message?.text ?? ''}
-      </Snackbar>
+      <FloatingSnackbar message={message} onDismiss={onMessageDismiss} dismissLabel="Dismiss" style={styles.snack} />
     </View>
   );
 }
@@ -90,6 +80,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEEEEE' },
   content: { padding: 12, paddingBottom: 24 },
   body: { flex: 1, paddingHorizontal: 12, paddingTop: 12 },
-  snack: { backgroundColor: colors.navy },
-  error: { backgroundColor: colors.red },
+  snack: { borderRadius: 4 },
 });

@@ -1,14 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-export interface BidMessage {
-  text: string;
-  error: boolean;
-}
+import { useSnackQueue, type SnackMessage } from '../../ui/FloatingSnackbar';
+import { colors } from '../../ui/theme';
 
-/** The snack-bar line of a bid screen: refusals and failures in red. */
+export type BidMessage = SnackMessage;
+
+/** The snack-bar line of a bid screen: refusals and failures in red, one message after another. */
 export function useBidMessage() {
-  const [message, setMessage] = useState<BidMessage | null>(null);
-  const show = useCallback((text: string, error = true) => setMessage({ text, error }), []);
-  const hide = useCallback(() => setMessage(null), []);
-  return { message, show, hide };
+  const { current, show: queue, dismiss } = useSnackQueue({ color: colors.red, duration: 4000 });
+  const show = useCallback((text: string, error = true) => queue(text, { color: error ? colors.red : colors.navy }), [queue]);
+  return { message: current, show, hide: dismiss };
 }
