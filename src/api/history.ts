@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 
 import { debugLog } from './debugLog';
 import { decode, endpointUrl, get, HttpError, type RequestOptions } from './http';
-import { displayTextAt } from './rawJson';
+import { displayText, numberTexts } from './rawJson';
 import { isRecord, keepRecords, recordList, type ListRecord } from './recordList';
 
 export type { ListRecord } from './recordList';
@@ -38,13 +38,21 @@ export function listRecords(
   literalKeys: readonly string[],
 ): ListRecord[] {
   const all = list ?? [];
-  all.forEach((item, index) => {
-    if (!isRecord(item)) return;
-    for (const key of literalKeys) {
-      const value = item[key];
-      if (typeof value === 'number') item[key] = displayTextAt(replyText, [listKey, index, key], value);
-    }
-  });
+  if (literalKeys.length > 0 && all.length > 0) {
+    const keys = new Set<unknown>(literalKeys);
+    // Every kept number of every record, in one pass over the reply.
+    const literals = numberTexts(
+      replyText,
+      (path) => path.length === 3 && path[0] === listKey && typeof path[1] === 'number' && keys.has(path[2]),
+    );
+    all.forEach((item, index) => {
+      if (!isRecord(item)) return;
+      for (const key of literalKeys) {
+        const value = item[key];
+        if (typeof value === 'number') item[key] = displayText(value, literals([listKey, index, key]));
+      }
+    });
+  }
   return keepRecords(all, `${script} "${listKey}"`);
 }
 
