@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { decode, HttpReply, postForm } from './http';
+import { decode, HttpError, postForm, type RequestOptions } from './http';
 import { formatReal } from './numbers';
 import { displayTextAt } from './rawJson';
 
@@ -34,7 +34,8 @@ export async function fetchUserAndWallet(mobile: string): Promise<UserDetailsRes
   };
 }
 
-export type DeductResult = { ok: true; newBalance: string } | { ok: false; reason: string };
+/** A debit the backend booked (`newBalance` null when the reply names none), or one it refused. */
+export type DeductResult = { ok: true; newBalance: string | null } | { ok: false; reason: string };
 
 const deductReply = z.object({
   status: z.unknown(),
@@ -42,15 +43,19 @@ const deductReply = z.object({
   message: z.optional(z.unknown()),
 });
 
-function newBalanceText(reply: HttpReply, value: unknown): string {
-  return value === undefined || value === null ? '' : displayTextAt(reply.text, ['new_balance'], value);
-}
-
-/** Debits the wallet; accepted only for HTTP 200 with "status" "success". */
-export async function deductWallet(mobile: string, amount: number): Promise<DeductResult> {
-  const reply = await postForm('deduct_wallet.php', { mobile, amount: formatReal(amount) });
-  if (reply.status !== 200) return { ok: false, reason: 'Failed to connect to server.' };
+/**
+ * Debits the wallet. Only HTTP 200 can answer it: "status" "success" books it, any other "status"
+ * refuses it. Another HTTP status (a gateway's 502 or 504 may come after the backend booked the
+ * debit), a time-out, a dropped connection or an unreadable body is thrown as an HttpError: the
+ * outcome is then unknown.
+ */
+export async function deductWallet(mobile: string, amount: number, options?: RequestOptions): Promise<DeductResult> {
+  const reply = await postForm('deduct_wallet.php', { mobile, amount: formatReal(amount) }, options);
+  if (reply.status !== 200) throw new HttpError('status', `HTTP ${reply.status}`, reply.status);
   const body = decode(reply, deductReply);
   if (body.status !== 'success') return { ok: false, reason: `Error deducting wallet: ${String(body.message)}` };
-  return { ok: true, newBalance: newBalanceText(reply, body.new_balance) };
+  const balance = body.new_balance;
+  // A balance that is missing, blank or not a figure names none: the wallet keeps what it holds.
+  const named = typeof balance === 'number' || (typeof balance === 'string' && balance.trim() !== '');
+  return { ok: true, newBalance: named ? displayTextAt(reply.text, ['new_balance'], balance) : null };
 }

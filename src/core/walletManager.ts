@@ -1,5 +1,6 @@
 // The one app-wide holder of the signed-in user's name, mobile number and balance.
 import { debugLog } from '../api/debugLog';
+import { DEFAULT_TIMEOUT_MS } from '../api/http';
 import { deductWallet, fetchUserAndWallet } from '../api/wallet';
 import { storedMobile } from '../platform/preferences';
 
@@ -18,6 +19,12 @@ const FIRST_VALUES: WalletSnapshot = {
 };
 
 export const AUTO_REFRESH_MS = 5000;
+
+/** The user a submission belongs to: the number confirmed, and the wallet session it was confirmed in. */
+export interface Payer {
+  readonly mobile: string;
+  readonly session: number;
+}
 
 type Listener = () => void;
 
@@ -39,6 +46,10 @@ export class WalletManager {
   private appliedSequence = 0;
   /** The number taken by the last reset: replies to requests started before it are dropped. */
   private resetSequence = 0;
+
+  // Debits go out one at a time, app-wide: each waits for the one asked for before it.
+  private lastDebit: Promise<void> = Promise.resolve();
+  private debitsUnderWay = 0;
 
   constructor() {
     this.startAutoRefresh();
@@ -111,35 +122,65 @@ export class WalletManager {
     this.notifyListeners();
   }
 
-  /** Debits the wallet: true only when the backend accepted it. Errors of the request are passed on. */
-  async deductFromWallet(amount: number): Promise<boolean> {
-    if (this.isDeducting) {
-      debugLog('Deduction already in progress, ignoring request');
-      return false;
-    }
+  /**
+   * Who the submission being confirmed now belongs to: the stored number, and the wallet's session
+   * (which a reset ends). Null when no number is stored. Every debit of that submission goes out
+   * for this number, whoever is logged in by then.
+   */
+  async payer(): Promise<Payer | null> {
+    const session = this.resetSequence;
+    const mobile = await storedMobile();
+    return mobile ? { mobile, session } : null;
+  }
+
+  /** Whether the wallet still holds the user of `payer` (no reset since it was taken). */
+  holds(payer: Payer): boolean {
+    return payer.session === this.resetSequence;
+  }
+
+  /**
+   * Debits `payer`'s wallet: true when the backend booked it, false when it refused it or the debit
+   * never went out. A debit asked for while another runs waits for it to end, then goes; the wait
+   * counts against its own deadline. Errors of the request (outcome unknown) are passed on. The new
+   * balance is shown only while the wallet holds that user; a reply that names none keeps the
+   * balance held and reloads the wallet.
+   */
+  async deductFromWallet(amount: number, payer: Payer, deadlineMs = DEFAULT_TIMEOUT_MS): Promise<boolean> {
+    const askedAt = Date.now();
+    const ahead = this.lastDebit;
+    let done!: () => void;
+    this.lastDebit = new Promise<void>((resolve) => (done = resolve));
+    this.debitsUnderWay++;
     this.isDeducting = true;
     this.notifyListeners();
-    const started = ++this.sequence;
     try {
-      const mobile = await storedMobile();
-      if (!mobile) {
-        debugLog('No mobile number stored; nothing debited.');
+      await ahead;
+      const timeLeft = deadlineMs - (Date.now() - askedAt);
+      if (timeLeft <= 0) {
+        debugLog('Deduction waited past its deadline for the one before it; nothing debited.');
         return false;
       }
-      const result = await deductWallet(mobile, amount);
+      const result = await deductWallet(payer.mobile, amount, { timeoutMs: timeLeft });
       if (!result.ok) {
         debugLog(result.reason);
         return false;
       }
-      // A debit asked for by the previous user changes nothing the next one sees.
-      if (started < this.resetSequence) return true;
+      // A debit of a user who has since logged out changes nothing the next one sees.
+      if (!this.holds(payer)) return true;
+      if (result.newBalance === null) {
+        debugLog('Debit reply names no new balance; reloading the wallet.');
+        this.fetchUserDetails().catch((error: unknown) => debugLog('Wallet reload after a debit failed:', error));
+        return true;
+      }
       this.appliedSequence = ++this.sequence;
       this.walletBalance = `₹${result.newBalance}`;
       this.notifyListeners();
       debugLog(`Wallet deducted successfully! New Balance: ${this.walletBalance}`);
       return true;
     } finally {
-      this.isDeducting = false;
+      done();
+      this.debitsUnderWay--;
+      this.isDeducting = this.debitsUnderWay > 0;
       this.notifyListeners();
     }
   }

@@ -1,6 +1,6 @@
 import { installFakeFetch, type FakeBackend } from '../../../test/fakeFetch';
 import { WalletManager } from '../../core/walletManager';
-import { preferences, storedMobile } from '../../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { pannaBidSettings } from './pannaSettings';
 import { performBidSubmission } from './submission';
 import type { DigitEntry, PannaEntry } from './types';
@@ -45,7 +45,7 @@ describe('panna submission settings', () => {
     const outcome = await performBidSubmission(entries, single(), {
       wallet,
       marketRecord: market,
-      readMobile: storedMobile,
+      payer: await wallet.payer(),
       clock: () => NOW,
       onAccepted: () => undefined,
     });

@@ -1,6 +1,6 @@
 import { flush, installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
 import { WalletManager } from '../../core/walletManager';
-import { preferences, storedMobile } from '../../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { toDigitBidRecord } from './bidRecord';
 import { noCutOff, parseTimeCutOff } from './session';
 import { batchReport, performBatchedSubmission, performBidSubmission, type SubmissionSettings } from './submission';
@@ -23,11 +23,11 @@ describe('performBidSubmission', () => {
   let wallet: WalletManager;
   let accepted: (readonly DigitEntry[])[];
 
-  const run = (entries = twoEntries, s = settings, clock = () => NOW) =>
+  const run = async (entries = twoEntries, s = settings, clock = () => NOW) =>
     performBidSubmission(entries, s, {
       wallet,
       marketRecord: market,
-      readMobile: storedMobile,
+      payer: await wallet.payer(),
       clock,
       onAccepted: (e) => accepted.push(e),
     });
@@ -195,7 +195,9 @@ describe('performBidSubmission', () => {
   it.each<[string, FakeReply, string]>([
     ['fails outright', { networkError: true }, 'Network request failed'],
     ['never answers', { hang: true }, 'request timed out after 30000 ms'],
-  ])('a debit that %s posts nothing and says its outcome is unknown', async (_, reply, reason) => {
+    ['is answered by a gateway with HTTP 502', { status: 502, body: '<html>Bad Gateway</html>' }, 'HTTP 502'],
+    ['is answered with HTTP 504', { status: 504, body: { status: 'error', message: 'timeout' } }, 'HTTP 504'],
+  ])('a debit that %s posts nothing, says its outcome is unknown and reloads the wallet', async (_, reply, reason) => {
     jest.useFakeTimers();
     try {
       backend.on('deduct_wallet.php', reply);
@@ -206,6 +208,7 @@ describe('performBidSubmission', () => {
         message: `The wallet debit could not be confirmed (${reason}): its outcome is unknown. No bids were placed; check your balance before trying again.`,
       });
       expect(backend.calls('bid_submit_master.php')).toHaveLength(0);
+      expect(backend.calls('get_userandwallet_details.php')).toHaveLength(1);
       expect(wallet.isDeducting).toBe(false);
     } finally {
       jest.useRealTimers();
@@ -256,6 +259,7 @@ describe('performBidSubmission', () => {
     it.each<[string, FakeReply, object]>([
       ['refused', { body: { status: 'error', message: 'no' } }, {}],
       ['dropped', { networkError: true }, { debitError: 'Network request failed' }],
+      ['answered with HTTP 502', { status: 502, body: '<html>Bad Gateway</html>' }, { debitError: 'HTTP 502' }],
     ])('stays a success when the debit after it is %s', async (_, reply, unknown) => {
       backend.on('deduct_wallet.php', reply);
       await expect(run(twoEntries, postFirst)).resolves.toEqual({ kind: 'accepted', walletUpdated: false, ...unknown });
@@ -291,7 +295,7 @@ describe('performBatchedSubmission', () => {
     backend.restore();
   });
 
-  const deps = () => ({ wallet, marketRecord: market, readMobile: storedMobile, clock: () => NOW, onAccepted: () => undefined });
+  const deps = async () => ({ wallet, marketRecord: market, payer: await wallet.payer(), clock: () => NOW, onAccepted: () => undefined });
 
   it('runs a batch after one that failed, but none after a debit whose outcome is unknown', async () => {
     let debit = 0;
@@ -301,7 +305,7 @@ describe('performBatchedSubmission', () => {
         ? { body: { status: 'error', message: 'Closed' } }
         : { body: { status: 'success' } },
     );
-    const results = await performBatchedSubmission([batch('SP', [open(1)]), batch('DP', [open(2)]), batch('TP', [open(3)])], deps());
+    const results = await performBatchedSubmission([batch('SP', [open(1)]), batch('DP', [open(2)]), batch('TP', [open(3)])], await deps());
     expect(results.map((r) => [r.label, r.outcome?.kind ?? null])).toEqual([
       ['SP', 'refused'],
       ['DP', 'debitUnknown'],
@@ -316,7 +320,7 @@ describe('performBatchedSubmission', () => {
   });
 
   it('skips empty batches and reports accepted ones as placed', async () => {
-    const results = await performBatchedSubmission([batch('SP', [open(1)]), batch('DP', []), batch('TP', [open(3)])], deps());
+    const results = await performBatchedSubmission([batch('SP', [open(1)]), batch('DP', []), batch('TP', [open(3)])], await deps());
     expect(batchReport(results)).toBe('SP: bids placed.\nTP: bids placed.');
     expect(backend.calls('deduct_wallet.php').map((r) => r.form.amount)).toEqual(['10.0', '10.0']);
   });

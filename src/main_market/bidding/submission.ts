@@ -2,7 +2,7 @@
 import { submitBids, type BidPostOptions, type BidPostResult } from '../../api/bids';
 import { debugLog } from '../../api/debugLog';
 import type { GameSession, MarketRecord } from '../../model/marketRecord';
-import type { WalletManager } from '../../core/walletManager';
+import type { Payer, WalletManager } from '../../core/walletManager';
 import { balanceAsNumber } from '../../model/balance';
 import { entryAmount } from './bidRecord';
 import { covers, rupees, sumAmounts } from '../../model/money';
@@ -43,9 +43,13 @@ export interface SubmissionSettings<E extends BidEntry> {
 }
 
 export interface SubmissionDeps<E extends BidEntry> {
-  wallet: Pick<WalletManager, 'walletBalance' | 'deductFromWallet' | 'fetchUserDetails'>;
+  wallet: Pick<WalletManager, 'walletBalance' | 'holds' | 'deductFromWallet' | 'fetchUserDetails'>;
   marketRecord: MarketRecord;
-  readMobile(): Promise<string | null>;
+  /**
+   * Who confirmed the submission (null: no one is logged in): its debits and posts all carry this
+   * number, whoever is logged in by the time they go out.
+   */
+  payer: Payer | null;
   clock(): Date;
   /** Told, before the wallet reloads, that the backend took exactly these entries. */
   onAccepted(entries: readonly E[]): void;
@@ -54,7 +58,7 @@ export interface SubmissionDeps<E extends BidEntry> {
 export type SubmissionOutcome =
   /** Nothing was debited or posted. */
   | { kind: 'stopped'; message: string | null }
-  /** The debit failed outright: whether it was booked is not known. */
+  /** The debit got no readable answer (an error status, a time-out, a dropped connection): whether it was booked is not known. */
   | { kind: 'debitUnknown'; message: string }
   /**
    * The backend took the bids; with `debitOrder` "afterAccepted", `walletUpdated` says whether the
@@ -94,8 +98,8 @@ export async function performBidSubmission<E extends BidEntry>(
 ): Promise<SubmissionOutcome> {
   if (entries.length === 0) return { kind: 'stopped', message: null };
 
-  const mobile = await deps.readMobile();
-  if (!mobile) return { kind: 'stopped', message: null };
+  const payer = deps.payer;
+  if (!payer) return { kind: 'stopped', message: null };
 
   const closed = closedSession(
     settings.cutOff,
@@ -107,14 +111,18 @@ export async function performBidSubmission<E extends BidEntry>(
   if (gameRefusal) return { kind: 'stopped', message: gameRefusal };
 
   const total = sumAmounts(entries.map(entryAmount));
-  const balance = balanceAsNumber(deps.wallet.walletBalance);
-  if (!covers(balance, total)) return { kind: 'stopped', message: `❌ Insufficient balance: ${rupees(balance)}` };
+  // The balance held is the payer's only while the wallet still holds them; after a log-out the
+  // backend's debit decides.
+  if (deps.wallet.holds(payer)) {
+    const balance = balanceAsNumber(deps.wallet.walletBalance);
+    if (!covers(balance, total)) return { kind: 'stopped', message: `❌ Insufficient balance: ${rupees(balance)}` };
+  }
 
-  if (settings.debitOrder === 'afterAccepted') return postThenDebit(entries, settings, deps, mobile, total);
+  if (settings.debitOrder === 'afterAccepted') return postThenDebit(entries, settings, deps, payer, total);
 
   let debited: boolean;
   try {
-    debited = await deps.wallet.deductFromWallet(total);
+    debited = await deps.wallet.deductFromWallet(total, payer);
   } catch (error) {
     debugLog('❌ Error: ', error);
     await reloadWallet(deps.wallet);
@@ -127,7 +135,7 @@ export async function performBidSubmission<E extends BidEntry>(
   }
   if (!debited) return { kind: 'stopped', message: 'The wallet could not be debited. No bids were placed.' };
 
-  const body = buildBody(entries, settings, deps, mobile, total);
+  const body = buildBody(entries, settings, deps, payer.mobile, total);
 
   let result;
   try {
@@ -177,10 +185,10 @@ async function postThenDebit<E extends BidEntry>(
   entries: readonly E[],
   settings: SubmissionSettings<E>,
   deps: SubmissionDeps<E>,
-  mobile: string,
+  payer: Payer,
   total: number,
 ): Promise<SubmissionOutcome> {
-  const body = buildBody(entries, settings, deps, mobile, total);
+  const body = buildBody(entries, settings, deps, payer.mobile, total);
   let result;
   try {
     const send = settings.send ?? submitBids;
@@ -195,7 +203,8 @@ async function postThenDebit<E extends BidEntry>(
   let walletUpdated = false;
   let debitError: string | undefined;
   try {
-    walletUpdated = await deps.wallet.deductFromWallet(total);
+    // Owed for bids the backend took: it goes out for the payer even after a log-out.
+    walletUpdated = await deps.wallet.deductFromWallet(total, payer);
   } catch (error) {
     debugLog('Debit after accepted bids failed: ', error);
     debitError = errorText(error);

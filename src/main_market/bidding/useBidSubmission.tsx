@@ -4,7 +4,6 @@ import { debugLog } from '../../api/debugLog';
 import type { MarketRecord } from '../../model/marketRecord';
 import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
-import { storedMobile } from '../../platform/preferences';
 import { entryAmount } from './bidRecord';
 import { BidConfirmationDialog } from './BidConfirmationDialog';
 import { biddingGate } from './limits';
@@ -47,7 +46,8 @@ interface Pending<E extends BidEntry> {
 
 /**
  * Confirmation, submission and success popup of a bid screen. One submission at a time: while one
- * runs, Submit and "Submit Bid" do nothing. The entries are fixed when the dialog opens.
+ * runs, Submit and "Submit Bid" do nothing. The entries are fixed when the dialog opens, the
+ * mobile number when the user confirms.
  */
 export function useBidSubmission<E extends BidEntry>({
   marketRecord,
@@ -99,10 +99,12 @@ export function useBidSubmission<E extends BidEntry>({
     if (!job || busy.current) return;
     busy.current = true;
     try {
+      // The submission belongs to the user who confirmed it, as its entries are fixed now.
+      const payer = await wallet.payer();
       const deps = {
         wallet,
         marketRecord,
-        readMobile: storedMobile,
+        payer,
         clock: () => new Date(),
         onAccepted: (sent: readonly E[]) => {
           if (mountedRef.current) job.settings.clearOnSuccess(sent);
@@ -127,6 +129,9 @@ export function useBidSubmission<E extends BidEntry>({
     }
   }, [pending, wallet, marketRecord, showMessage, mountedRef]);
 
+  /** Whether a confirmed submission is still running. */
+  const isSubmitting = useCallback(() => busy.current, []);
+
   const overlays = (
     <>
       <BidConfirmationDialog
@@ -144,5 +149,5 @@ export function useBidSubmission<E extends BidEntry>({
     </>
   );
 
-  return { confirm, submitListed, overlays };
+  return { confirm, submitListed, isSubmitting, overlays };
 }

@@ -1,4 +1,9 @@
+import { installFakeFetch, type FakeBackend } from '../../../test/fakeFetch';
 import { stringifyJson } from '../../api/numbers';
+import { WalletManager } from '../../core/walletManager';
+import { preferences } from '../../platform/preferences';
+import { performBatchedSubmission } from '../bidding/submission';
+import type { BidRecord } from '../bidding/types';
 import {
   fullSangamSubmission,
   halfSangamSubmission,
@@ -92,5 +97,66 @@ describe('sangam cut-off', () => {
     ['half sangam B', halfSangamSubmission('B', '15:00', '17:00', none).checkedSessions],
   ])('%s always tests the open time', (_label, sessions) => {
     expect(sessions).toContain('Open');
+  });
+});
+
+describe('SP/DP/TP batches across a log-out and another login', () => {
+  const RAVI = '9876543210';
+  const ASHA = '9123456780';
+  let backend: FakeBackend;
+  let wallet: WalletManager;
+
+  beforeEach(async () => {
+    await preferences.clear();
+    await preferences.setString('mobile', RAVI);
+    const balances: Record<string, string> = { [RAVI]: '1000', [ASHA]: '5000' };
+    backend = installFakeFetch({
+      'deduct_wallet.php': { body: { status: 'success', new_balance: '940' } },
+      'get_userandwallet_details.php': (req) => ({
+        body: { status: 'success', data: { name: 'R', mobile: req.form.mobile, balance: balances[req.form.mobile] } },
+      }),
+      'bid_submit_master.php': async (req) => {
+        // Ravi logs out and Asha logs in while the SP post is under way.
+        if ((req.json as { bids: BidRecord[] }).bids[0].game_type === 'Single Pana') {
+          await preferences.setString('mobile', ASHA);
+          wallet.reset();
+          await wallet.fetchUserDetails();
+        }
+        return { body: { status: 'success' } };
+      },
+    });
+    wallet = new WalletManager();
+    await wallet.fetchUserDetails();
+  });
+  afterEach(() => {
+    wallet.dispose();
+    backend.restore();
+  });
+
+  it('debits and posts every batch for the number that confirmed, and leaves the next user\'s wallet', async () => {
+    const entries: SpDpTpEntry[] = [
+      { pana: '128', amount: 10, session: 'Open', type: 'SP' },
+      { pana: '100', amount: 20, session: 'Open', type: 'DP' },
+      { pana: '000', amount: 30, session: 'Close', type: 'TP' },
+    ];
+    const results = await performBatchedSubmission(spDpTpSubmission('15:00', '17:00', none).batches!(entries), {
+      wallet,
+      marketRecord: ctx.marketRecord,
+      payer: await wallet.payer(),
+      clock: () => new Date(2025, 0, 31, 12, 0),
+      onAccepted: none,
+    });
+    expect(results.map((r) => r.outcome?.kind)).toEqual(['accepted', 'accepted', 'accepted']);
+    expect(backend.calls('deduct_wallet.php').map((r) => r.form)).toEqual([
+      { mobile: RAVI, amount: '10.0' },
+      { mobile: RAVI, amount: '20.0' },
+      { mobile: RAVI, amount: '30.0' },
+    ]);
+    expect(backend.calls('bid_submit_master.php').map((r) => (r.json as { bids: BidRecord[] }).bids.map((b) => b.mobile))).toEqual([
+      [RAVI],
+      [RAVI],
+      [RAVI],
+    ]);
+    expect(wallet.getSnapshot()).toMatchObject({ userMobile: ASHA, walletBalance: '₹5000' });
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeBackend, type FakeReply } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/renderScreen';
@@ -8,6 +9,8 @@ import { settleRounds } from '../../../test/settle';
 
 const slot = { id: 7, market_name: 'STARLINE 10:00 AM', market_time: '10:00 AM', status: 'Open', extra: 'kept' };
 const MORNING = new Date(2025, 2, 5, 9, 0, 0);
+const MOBILE = '9876543210';
+const OTHER = '9123456780';
 
 const settingsReply = (overrides: Record<string, string> = {}): FakeReply => ({
   body: { status: 'success', data: { global_bid_status: 'active', min_bid: '10', max_bid: '5000', ...overrides } },
@@ -28,8 +31,9 @@ describe('Starline bid screens', () => {
     wallet = new WalletManager();
     await wallet.fetchUserDetails();
     backend.requests.length = 0;
-    renderScreen(page, { marketRecord: slot }, { wallet: () => wallet });
+    const rendered = renderScreen(page, { marketRecord: slot }, { wallet: () => wallet });
     await settleRounds();
+    return rendered;
   }
 
   function bid(number: string, amount: string) {
@@ -107,6 +111,8 @@ describe('Starline bid screens', () => {
     ['refused', { body: { status: 'error', message: 'no' } }, 10, 'Bid submitted, but failed to update wallet.'],
     ['dropped', { networkError: true }, 10, unconfirmed('Network request failed')],
     ['never answered', { hang: true }, 10_500, unconfirmed('request timed out after 30000 ms')],
+    ['answered by a gateway with HTTP 502', { status: 502, body: '<html>Bad Gateway</html>' }, 10, unconfirmed('HTTP 502')],
+    ['answered with HTTP 504', { status: 504, body: { status: 'error' } }, 10, unconfirmed('HTTP 504')],
   ])('clears the form and says so when the debit after an accepted bid is %s', async (_, debit, wait, message) => {
     backend.on('deduct_wallet.php', debit);
     await open();
@@ -117,6 +123,67 @@ describe('Starline bid screens', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Your Bids Placed Successfully')).toBeNull();
     expect(screen.getByText('Selected Digit: None')).toBeTruthy();
+  });
+
+  it('keeps the balance shown when the debit names no new balance, until the wallet reloads', async () => {
+    backend.on('deduct_wallet.php', { body: { status: 'success' } });
+    await open();
+    const reloads: ((reply: FakeReply) => void)[] = [];
+    backend.on('get_userandwallet_details.php', () => new Promise<FakeReply>((resolve) => reloads.push(resolve)));
+    bid('3', '20');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settleRounds();
+    expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
+    expect(screen.getByLabelText('Wallet balance ₹100.00')).toBeTruthy();
+    expect(reloads).toHaveLength(1);
+    reloads[0]({ body: { status: 'success', data: { name: 'R', mobile: MOBILE, balance: '80' } } });
+    await settleRounds();
+    expect(screen.getByLabelText('Wallet balance ₹80.00')).toBeTruthy();
+  });
+
+  it('pays for the bids of two screens in turn when the first screen closed during its slow debit', async () => {
+    backend.on('deduct_wallet.php', (req) => ({
+      delayMs: req.form.amount === '20.0' ? 5_000 : 0,
+      body: { status: 'success', new_balance: '50.0' },
+    }));
+    const { navigation } = await open();
+    bid('3', '20');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settleRounds();
+    // The user goes back and opens the game again while the first debit is under way.
+    act(() => navigation.dispatch(StackActions.replace('StarlineSingleDigitScreen', { marketRecord: slot })));
+    await settleRounds();
+    bid('4', '30');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settleRounds();
+    expect(backend.calls('submit_starline_bid.php').map((r) => r.form.bid_amount)).toEqual(['20.0', '30.0']);
+    expect(backend.calls('deduct_wallet.php')).toHaveLength(1);
+    await settleRounds(2_000);
+    await settleRounds();
+    expect(backend.calls('deduct_wallet.php').map((r) => r.form)).toEqual([
+      { mobile: MOBILE, amount: '20.0' },
+      { mobile: MOBILE, amount: '30.0' },
+    ]);
+    expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
+  });
+
+  it('debits an accepted bid from the number that placed it after a log-out and another login', async () => {
+    await open();
+    const other = { body: { status: 'success', data: { name: 'A', mobile: OTHER, balance: '700' } } };
+    backend.on('submit_starline_bid.php', async () => {
+      // The user logs out and another logs in while the post is under way.
+      await preferences.setString('mobile', OTHER);
+      wallet.reset();
+      backend.on('get_userandwallet_details.php', other);
+      await wallet.fetchUserDetails();
+      return { body: { status: 'success', message: 'ok' } };
+    });
+    bid('3', '20');
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settleRounds();
+    expect(backend.calls('submit_starline_bid.php')[0].form.mobile).toBe(MOBILE);
+    expect(backend.calls('deduct_wallet.php').map((r) => r.form)).toEqual([{ mobile: MOBILE, amount: '20.0' }]);
+    expect(wallet.getSnapshot()).toMatchObject({ userMobile: OTHER, walletBalance: '₹700' });
   });
 
   it('refuses three digits that are not a panna of the screen\'s kind, posting nothing', async () => {

@@ -4,13 +4,13 @@ import { debugLog } from '../../api/debugLog';
 import { useWalletManager } from '../../core/WalletContext';
 import { performBidSubmission, type SubmissionOutcome, type SubmissionSettings } from '../../main_market/bidding/submission';
 import type { BidEntry } from '../../main_market/bidding/types';
-import { storedMobile } from '../../platform/preferences';
 import { useMountedRef } from '../../ui/useMountedRef';
 
 /**
- * Runs one Starline or Gali Dishawar submission at a time through the bid engine (post first, debit
- * once taken). `run` answers null when another submission is still running or the screen closed
- * before the outcome came back.
+ * Runs one Starline or Gali Dishawar submission at a time on this screen through the bid engine
+ * (post first, debit once taken). A submission goes on after its screen closes; its debit then
+ * waits in the wallet behind any other screen's. `run` answers null when another submission of
+ * this screen is still running or the screen closed before the outcome came back.
  */
 export function useSmallMarketSubmit() {
   const wallet = useWalletManager();
@@ -27,10 +27,12 @@ export function useSmallMarketSubmit() {
       if (busy.current) return null;
       busy.current = true;
       try {
+        // The number is fixed at the tap: the post and the debit owed for it both carry it.
+        const payer = await wallet.payer();
         const outcome = await performBidSubmission(entries, settings, {
           wallet,
           marketRecord: {},
-          readMobile: storedMobile,
+          payer,
           clock: () => new Date(),
           onAccepted: (sent) => {
             if (mounted.current) onAccepted(sent);
