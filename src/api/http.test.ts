@@ -65,6 +65,24 @@ describe('http', () => {
   });
 
   it.each([
+    ['before it is sent (it never goes out)', true, 0],
+    ['while it waits for its reply', false, 1],
+  ])('fails a request cancelled %s at once, as a network failure', async (_label, before, sent) => {
+    jest.useFakeTimers();
+    backend.on('slow.php', { hang: true });
+    const controller = new AbortController();
+    if (before) controller.abort();
+    let failure: unknown = null;
+    void get('slow.php', {}, { signal: controller.signal }).catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(0);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ kind: 'network' });
+    expect(backend.calls('slow.php')).toHaveLength(sent);
+  });
+
+  it.each([
     ['a GET', () => get('slow.php')],
     ['a form post', () => postForm('slow.php', { amount: '10.0' })],
     ['a JSON post', () => postJson('slow.php', { bids: [] }, {})],

@@ -76,6 +76,9 @@ export function encodeForm(fields: FormFields): string {
 }
 
 async function send(url: string, init: RequestInit, options: RequestOptions = {}): Promise<HttpReply> {
+  // A request cancelled before it starts (its screen closed while it was being prepared) is not
+  // sent: its abort has already fired, so listening for it below would never hear it.
+  if (options.signal?.aborted) throw new HttpError('network', 'request aborted before it was sent');
   const controller = new AbortController();
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   let timedOut = false;
