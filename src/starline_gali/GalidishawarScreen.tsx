@@ -1,5 +1,6 @@
 // The Gali Dishawar markets with their rate; an open market opens its bid screen.
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { debugLog } from '../api/debugLog';
@@ -38,30 +39,34 @@ export function GalidishawarScreen({ navigation }: ScreenProps<'GalidishawarScre
 
   const { isRefreshing, refresh: onRefresh } = usePullRefresh(query.refetch);
 
-  // Whether a market is open is worked out at every redraw.
-  const now = new Date();
-  const items: SmallMarketItem[] = (query.data?.markets ?? []).map((record: DishawarMarketRecord, index) => {
-    const time = marketTimeText(record);
-    const closed = !isMarketOpen(time, now);
-    return {
-      key: `${String(record.id ?? '')}:${index}`,
-      title: dishawarTitle(record),
-      closed,
-      result: dishawarResult(record),
-      onPress: () => {
-        vibrate(50);
-        if (!isMarketOpen(time, new Date())) {
-          snack.show('Market closed for today.');
-          return;
-        }
-        vibrate(100);
-        navigation.push('DishwarChooseGameScreen', {
-          marketName: typeof record.market_name === 'string' ? record.market_name : '',
-          marketTime: time,
-        });
-      },
-    };
-  });
+  // The cards are made once per reply, so a redraw of the page (a snack bar) leaves them alone;
+  // whether a market is open is worked out then, and again at the tap.
+  const markets = query.data?.markets;
+  const showSnack = snack.show;
+  const items = useMemo<SmallMarketItem[]>(() => {
+    const now = new Date();
+    return (markets ?? []).map((record: DishawarMarketRecord, index) => {
+      const time = marketTimeText(record);
+      return {
+        key: `${String(record.id ?? '')}:${index}`,
+        title: dishawarTitle(record),
+        closed: !isMarketOpen(time, now),
+        result: dishawarResult(record),
+        onPress: () => {
+          vibrate(50);
+          if (!isMarketOpen(time, new Date())) {
+            showSnack('Market closed for today.');
+            return;
+          }
+          vibrate(100);
+          navigation.push('DishwarChooseGameScreen', {
+            marketName: typeof record.market_name === 'string' ? record.market_name : '',
+            marketTime: time,
+          });
+        },
+      };
+    });
+  }, [markets, navigation, showSnack]);
 
   const firstRate = query.data?.rates[0];
   return (

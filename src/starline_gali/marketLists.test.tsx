@@ -8,6 +8,7 @@ import { preferences } from '../platform/preferences';
 import { GalidishawarScreen } from './GalidishawarScreen';
 import { isMarketOpen } from './marketTime';
 import { dishawarTitle, marketTimeText, rateText, starlineTitle } from './records';
+import { SmallMarketCard } from './parts/SmallMarketCard';
 import { StarlineScreen } from './StarlineScreen';
 import { settleRounds } from '../../test/settle';
 
@@ -196,5 +197,37 @@ describe('the Starline and Gali Dishawar lists', () => {
     expect(screen.getByText('Markets')).toBeTruthy();
     expect(screen.queryByText('X')).toBeNull();
     expect(screen.queryByText(/Error/)).toBeNull();
+  });
+
+  const dishawarReply = {
+    success: true,
+    gameRates: [],
+    markets: [
+      { id: 1, market_name: 'DESAWAR', market_time: '05:00:00' },
+      { id: 2, market_name: 'FARIDABAD', market_time: '18:00:00' },
+      { id: 3, market_name: 'GHAZIABAD', market_time: '21:00:00' },
+    ],
+  };
+  it.each([
+    ['StarlineScreen', StarlineScreen, 'get_starline_data.php', starlineReply, 'MORNING'],
+    ['GalidishawarScreen', GalidishawarScreen, 'fach_dishwarmarket.php', dishawarReply, 'DESAWAR'],
+  ] as const)('%s: the snack bar of a closed market leaves every card as it was', async (name, page, script, reply, closed) => {
+    backend.on(script, { body: reply });
+    renderPages({ [name]: page }, name);
+    await settleRounds();
+    // The card is a memo: its drawn instances are those of the function inside.
+    const drawn = (SmallMarketCard as unknown as { type: () => null }).type;
+    const cardProps = () => screen.UNSAFE_getAllByType(drawn).map((card) => card.props as Record<string, unknown>);
+    const before = cardProps();
+    expect(before).toHaveLength(3);
+
+    fireEvent.press(screen.getByText(closed));
+    await settleRounds();
+    expect(screen.getByText('Market closed for today.')).toBeTruthy();
+    // The same props, value for value: the cards' memo keeps them from redrawing.
+    const after = cardProps();
+    after.forEach((props, i) => {
+      for (const key of Object.keys(before[i])) expect(props[key]).toBe(before[i][key]);
+    });
   });
 });

@@ -33,6 +33,10 @@ export interface SmallMarketListProps {
   onMessageDismiss(): void;
 }
 
+const marketKey = (item: SmallMarketItem) => item.key;
+// The cards are memoised: one redraws only when its own item changes.
+const renderMarket = ({ item }: { item: SmallMarketItem }) => <SmallMarketCard {...item} />;
+
 export function SmallMarketList(props: SmallMarketListProps) {
   const header = (
     <View>
@@ -66,8 +70,8 @@ export function SmallMarketList(props: SmallMarketListProps) {
       ) : (
         <FlatList
           data={props.markets}
-          keyExtractor={(item) => item.key}
-          renderItem={({ item }) => <SmallMarketCard {...item} />}
+          keyExtractor={marketKey}
+          renderItem={renderMarket}
           ListHeaderComponent={header}
           contentContainerStyle={styles.content}
           alwaysBounceVertical
