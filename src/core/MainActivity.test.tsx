@@ -409,6 +409,34 @@ describe('MainActivity', () => {
     });
   });
 
+  it('log-out at 28 s with a slow "offline" report: online, offline and nothing after', async () => {
+    // Time-outs and intervals run on the fake clock; the screen's animations keep theirs.
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: TIMERS.filter((t) => !['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'].includes(t)),
+    });
+    backend.on('update_lastseenstatus.php', (req: { form: Record<string, string> }) =>
+      req.form.status === 'offline' ? { body: { status: 'success' }, delayMs: 2500 } : { body: { status: 'success' } },
+    );
+    const view = await openHome('active');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(28_000);
+    });
+    expect(statusForms(backend)).toEqual(['online']);
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(screen.getByText('Log Out'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['UnifiedAuthScreen']);
+    // The number is gone by now: put it back, so that any report still running would go out.
+    await preferences.setString('mobile', '9876543210');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(statusForms(backend)).toEqual(['online', 'offline']);
+  });
+
   it('logs out to one login page, with the stores emptied', async () => {
     await credentials.set('password', 'secret123');
     const view = await openHome('active');

@@ -1,8 +1,11 @@
-// The user's status reports, and what log-out and sign-out share: the "offline" report that may
-// not hold the user back, and removals that each run whatever the others do.
+// The user's status reports, and the one way out that log-out and sign-out share: the home
+// screen's own reports stop, "offline" goes out (without holding the user back), the stores are
+// cleared (each whatever the others do), and the wallet forgets the user last.
 import { debugLog } from '../../api/debugLog';
 import { updateLastSeenStatus } from '../../api/home';
 import { storedMobile } from '../../platform/preferences';
+import { stopHomeReports } from '../home/presence';
+import type { WalletManager } from '../walletManager';
 
 /** How long leaving waits for the "offline" report, and for the stores. */
 export const LEAVE_WAIT_MS = 3000;
@@ -55,4 +58,17 @@ export async function removeAll(removals: (() => Promise<void>)[]): Promise<void
     }
   });
   await atMost(Promise.all(runs), LEAVE_WAIT_MS, 'Clearing the session');
+}
+
+/**
+ * Ends the session whatever the backend or a store does; never throws. In this order: the home
+ * screen's reports stop, so "offline" is the last status sent; "offline" is reported while the
+ * number is still stored (waited for LEAVE_WAIT_MS at most); `removals` run; and the wallet is reset
+ * last, so that a reload asked for before then (during the wait, say) never applies after it.
+ */
+export async function leaveSession(wallet: Pick<WalletManager, 'reset'>, removals: (() => Promise<void>)[]): Promise<void> {
+  stopHomeReports();
+  await reportOffline();
+  await removeAll(removals);
+  wallet.reset();
 }

@@ -7,7 +7,7 @@ import { preferences } from '../../platform/preferences';
 import { shareText } from '../../platform/share';
 import { upiPayment } from '../../platform/upiPayment';
 import { PASSWORD_KEY } from '../auth/session';
-import { removeAll, reportOffline } from '../auth/sessionEnd';
+import { leaveSession } from '../auth/sessionEnd';
 import type { WalletManager } from '../walletManager';
 
 export const DEFAULT_SHARE_MESSAGE = 'Check out this amazing app!';
@@ -39,14 +39,7 @@ export async function checkForPendingPayments(wallet: Pick<WalletManager, 'fetch
   }
 }
 
-/**
- * Ends the session whatever the backend or a store does: "offline" is reported while the number is
- * still stored (waited for 3 s at most), then every preference and the stored password go, and the
- * wallet forgets the user. Never throws.
- */
+/** Log-out: the app's way out (see leaveSession), emptying every preference and the stored password. Never throws. */
 export async function logOut(wallet: Pick<WalletManager, 'reset'>): Promise<void> {
-  await reportOffline();
-  await removeAll([() => preferences.clear(), () => credentials.remove(PASSWORD_KEY)]);
-  // Last, so that a wallet reply to a request still under way is dropped too.
-  wallet.reset();
+  await leaveSession(wallet, [() => preferences.clear(), () => credentials.remove(PASSWORD_KEY)]);
 }

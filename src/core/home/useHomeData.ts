@@ -1,7 +1,6 @@
 // Everything the home screen loads and runs behind its layout: the opening loads, the message
 // count, the online reports, the flash message and the app's pause and resume.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { debugLog } from '../../api/debugLog';
 import {
@@ -22,10 +21,9 @@ import type { WalletManager } from '../walletManager';
 import { decideFlash, LAST_FLASH_KEY } from './flashRule';
 import { updateUserStatus } from '../auth/sessionEnd';
 import { checkForPendingPayments } from './homeActions';
-import { createPresenceTracker } from './presence';
+import { startHomeReports } from './presence';
 
 export const MESSAGE_COUNT_MS = 5 * 60_000;
-export const ONLINE_REPORT_MS = 30_000;
 
 const NO_CONTACTS: ContactInfo = { whatsapp: '', callNumber: '', website: '', telegramLink: '' };
 const NO_NOTICE: Notice = { title: null, description: null };
@@ -161,22 +159,17 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
     wallet.fetchUserDetails().catch((error: unknown) => debugLog('Wallet reload failed: ', error));
     void loadNotice();
     void loadContacts();
-    const onAppState = createPresenceTracker({
+    const stopReports = startHomeReports({
       reportStatus: (status) => void updateUserStatus(status),
       checkPendingPayments: () => void checkForPendingPayments(wallet),
       now: Date.now,
     });
-    const appState = AppState.addEventListener('change', onAppState);
-    void updateUserStatus('online');
-    const onlineTimer = setInterval(() => void updateUserStatus('online'), ONLINE_REPORT_MS);
     void loadAppSettings();
 
     return () => {
       alive.current = false;
-      appState.remove();
-      void updateUserStatus('offline');
+      stopReports();
       clearInterval(countTimer);
-      clearInterval(onlineTimer);
     };
   }, [role, wallet, fetchMessageCount]);
 
