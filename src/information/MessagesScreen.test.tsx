@@ -5,7 +5,14 @@ import { flush, installFakeFetch, type FakeBackend } from '../../test/fakeFetch'
 import { renderPages } from '../../test/renderScreen';
 import type { ScreenProps } from '../app/routes';
 import { preferences } from '../platform/preferences';
+import { splitMessage } from './infoRules';
 import { MessagesScreen } from './MessagesScreen';
+
+// A card reads its text once per render: the calls count the cards drawn.
+jest.mock('./infoRules', () => {
+  const actual = jest.requireActual('./infoRules');
+  return { ...actual, splitMessage: jest.fn(actual.splitMessage) };
+});
 
 const MESSAGES = [
   { id: 7, message: 'Kalyan result declared: 123-6', sent_at: '2026-12-22T20:00:00Z' },
@@ -79,6 +86,16 @@ describe('messages', () => {
     expect(onClosed).not.toHaveBeenCalled();
     expect(screen.getByText('Failed to delete message. Please try again.')).toBeTruthy();
     expect(screen.getByText('Kalyan result declared: 123-6')).toBeTruthy();
+  });
+
+  it('a snack bar redraws no message card', async () => {
+    backend.on('delete_message.php', { body: { status: 'error', message: 'not found' } });
+    await openMessages();
+    (splitMessage as jest.Mock).mockClear();
+    fireEvent.press(screen.getAllByLabelText('Delete message')[0]);
+    await settle();
+    expect(screen.getByText('Failed to delete message. Please try again.')).toBeTruthy();
+    expect(splitMessage).not.toHaveBeenCalled();
   });
 
   it('the back arrow closes without a result', async () => {

@@ -2,7 +2,7 @@
 // pull-down; a message can be deleted, which closes the page so the home screen counts again.
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../api/debugLog';
@@ -35,7 +35,14 @@ async function loadInbox(signal: AbortSignal): Promise<Inbox> {
   }
 }
 
-function MessageCard({ record, onDelete }: { record: MessageRecord; onDelete: () => void }) {
+/** One message; it redraws only when its own record changes. */
+const MessageCard = memo(function MessageCard({
+  record,
+  onDelete,
+}: {
+  record: MessageRecord;
+  onDelete: (id: number | null) => void;
+}) {
   const { title, rest } = splitMessage(record.message);
   return (
     <View style={styles.card}>
@@ -47,12 +54,19 @@ function MessageCard({ record, onDelete }: { record: MessageRecord; onDelete: ()
         {rest ? <Text style={styles.rest}>{rest}</Text> : null}
         <Text style={styles.date}>{formatMessageDate(record.sentAt)}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Delete message" hitSlop={8} onPress={onDelete}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete message"
+        hitSlop={8}
+        onPress={() => onDelete(record.id)}
+      >
         <MaterialIcons name="delete-outline" size={26} color={colors.red} />
       </Pressable>
     </View>
   );
-}
+});
+
+const messageKey = (item: MessageRecord, index: number) => `${item.id ?? 'x'}-${index}`;
 
 export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScreen'>) {
   const mountedRef = useMountedRef();
@@ -69,7 +83,8 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
 
   const fetchAgain = () => void inbox.refetch();
 
-  const onDelete = async (id: number | null) => {
+  const onClosed = route.params?.onClosed;
+  const deleteOne = useCallback(async (id: number | null) => {
     if (id === null || deleting.current) return;
     deleting.current = true;
     let deleted = false;
@@ -88,9 +103,14 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
     // The page closes with the result true: the home screen counts its messages again.
     mountedRef.current = false;
     goBack(navigation);
-    route.params?.onClosed?.(true);
+    onClosed?.(true);
     showAppSnackbar('Message deleted', 2000);
-  };
+  }, [mountedRef, navigation, onClosed, showSnack]);
+  const onDelete = useCallback((id: number | null) => void deleteOne(id), [deleteOne]);
+  const renderMessage = useCallback(
+    ({ item }: { item: MessageRecord }) => <MessageCard record={item} onDelete={onDelete} />,
+    [onDelete],
+  );
 
   const messages = inbox.data?.messages ?? [];
   let body;
@@ -111,10 +131,10 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
     body = (
       <FlatList
         data={messages}
-        keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
+        keyExtractor={messageKey}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={fetchAgain} />}
-        renderItem={({ item }) => <MessageCard record={item} onDelete={() => void onDelete(item.id)} />}
+        renderItem={renderMessage}
       />
     );
   }
