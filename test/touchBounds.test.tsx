@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeAppBar } from '../src/core/home/HomeAppBar';
 import { HomeDrawer } from '../src/core/home/HomeDrawer';
+import { createHomeClock } from '../src/core/home/homeClock';
 import { MarketCard } from '../src/core/home/MarketCard';
 import { HubDrawer } from '../src/information/hub/HubDrawer';
 import { DigitTile } from '../src/main_market/digits/parts';
@@ -114,13 +115,14 @@ describe('views with absolute parts keep their taps inside their holders', () =>
       <View>
         <MarketCard
           record={{ market_name: 'KALYAN', result_open_time: '15:00:00', result_close_time: '17:00:00' }}
-          status="MARKET OPEN"
+          clock={createHomeClock(new Date(2026, 11, 23, 13, 0))}
           onPress={tap}
           onChartPress={tap}
         />
         <DigitTile digit={4} size={60} onPress={tap} badge="20" />
       </View>,
     );
+    expect(screen.getByText('Betting is Open')).toBeTruthy();
     expect(screen.getByTestId('badge-4')).toBeTruthy();
     await noTouchesOutside();
   });
