@@ -243,7 +243,8 @@ describe('AddMoneyScreen', () => {
       [{ body: { error: 'false', message: 'Amount too small' } }, 'Amount too small'],
       [{ status: 500, body: { error: true } }, 'Server error! Try again.'],
       [{ body: { error: true } }, 'Something went wrong: the refusal carries no message'],
-      [{ networkError: true }, 'Something went wrong: Network request failed'],
+      // The connection failed after the request went out: it may have been filed.
+      [{ networkError: true }, 'The deposit request could not be confirmed (Network request failed). Check the Add Fund History before sending it again.'],
     ])('reply %j shows %s and keeps the sheet open', async (reply, text) => {
       backend.on('submit_offlinepayment_request.php', reply);
       await openSheet();

@@ -100,11 +100,19 @@ describe('AddPaymentScreen', () => {
     expect(backend.calls('submit_payment_details.php')).toHaveLength(1);
   });
 
+  // A save of unknown outcome may have stored the details: leaving the form reloads the page below;
+  // a refusal stored nothing.
   it.each([
-    [{ status: 500, body: { status: 'success', message: 'Saved?' } }, 'Error: Exception: Saved?'],
-    [{ body: { status: 'error' } }, 'Error: Exception: Failed to submit details'],
-    [{ networkError: true }, 'Error: Network request failed'],
-  ])('reply %j shows %s and stays open', async (reply, text) => {
+    [{ status: 500, body: { status: 'success', message: 'Saved?' } }, 'Error: Exception: Saved?', 0],
+    [{ body: { status: 'error' } }, 'Error: Exception: Failed to submit details', 0],
+    [{ body: 'Saved<br>' }, 'Error: reply is not JSON: Saved<br>', 0],
+    // The connection failed after the request went out: the details may have been saved.
+    [
+      { networkError: true },
+      'The payout details could not be confirmed as saved (Network request failed). Check your saved details before saving again.',
+      1,
+    ],
+  ])('reply %j shows %s and stays open until left', async (reply, text, reloadsBelow) => {
     backend.on('submit_payment_details.php', reply);
     const { stack } = await open();
     fireEvent.press(screen.getByText('UPI'));
@@ -116,6 +124,11 @@ describe('AddPaymentScreen', () => {
     await settle(3000);
     expect(stack()).toEqual(['WalletScreen', 'AddPaymentScreen']);
     expect((backend.calls('submit_payment_details.php')[0].json as { payment_type: string }).payment_type).toBe('upi');
+    expect(onSaved).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(stack()).toEqual(['WalletScreen']);
+    expect(onSaved).toHaveBeenCalledTimes(reloadsBelow);
   });
 
   it('ends a save that never answers at the deadline as unconfirmed, and lets it be saved again', async () => {

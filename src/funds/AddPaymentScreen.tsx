@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { submitPaymentDetails } from '../api/funds';
-import { HttpError } from '../api/http';
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';
 import { storedMobile } from '../platform/preferences';
@@ -25,6 +24,7 @@ import {
   type FieldErrors,
   type UpiFields,
 } from './payoutForm';
+import { errorText, mayHaveBeenFiled, PAYOUT_DETAILS_UNCONFIRMED, unconfirmedText } from './unconfirmedRequest';
 
 export const CLOSE_AFTER_SAVE_MS = 2000;
 
@@ -72,6 +72,17 @@ export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentS
   const running = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSaved = route.params?.onSaved;
+  // A save of unknown outcome may have stored the details: the page below reloads them when the form closes.
+  const maybeSaved = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (!maybeSaved.current) return;
+      maybeSaved.current = false;
+      onSaved?.();
+    },
+    [onSaved],
+  );
 
   useEffect(() => {
     storedMobile()
@@ -121,6 +132,7 @@ export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentS
       show(outcome.message, false);
       if (outcome.ok) {
         saved = true;
+        maybeSaved.current = false;
         // The form stays locked until it closes, so one save closes it once.
         closeTimer.current = setTimeout(() => {
           closeTimer.current = null;
@@ -130,15 +142,13 @@ export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentS
         }, CLOSE_AFTER_SAVE_MS);
       }
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      const timedOut = error instanceof HttpError && error.kind === 'timeout';
       if (mounted.current) {
-        show(
-          timedOut
-            ? `The payout details could not be confirmed as saved (${reason}). Check your saved details before saving again.`
-            : `Error: ${reason}`,
-          false,
-        );
+        if (mayHaveBeenFiled(error)) {
+          maybeSaved.current = true;
+          show(unconfirmedText(PAYOUT_DETAILS_UNCONFIRMED, error), false);
+        } else {
+          show(`Error: ${errorText(error)}`, false);
+        }
       }
     } finally {
       if (!saved) {

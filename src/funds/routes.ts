@@ -5,7 +5,7 @@ export type FundsRoutes = {
   WalletScreen: Params;
   AddMoneyScreen: Params;
   WithdrawMoneyScreen: Params;
-  /** onSaved: the withdrawal page hands in a callback, run when the form closes after a successful save. */
+  /** onSaved: the withdrawal page hands in a callback, run when the form closes after a save that succeeded or whose outcome is unknown. */
   AddPaymentScreen: Params<{ onSaved?: () => void }>;
   AddFundHistoryScreen: Params;
   WithdrawalFundHistoryScreen: Params;

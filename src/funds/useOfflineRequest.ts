@@ -2,11 +2,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { submitOfflineDepositRequest } from '../api/funds';
-import { HttpError } from '../api/http';
 import type { WalletManager } from '../core/walletManager';
 import { readAmount } from '../model/money';
 import { pickImageFromGallery, type PickedFile } from '../platform/imagePicker';
 import { useMountedRef } from '../ui/useMountedRef';
+import { DEPOSIT_UNCONFIRMED, errorText, mayHaveBeenFiled, unconfirmedText } from './unconfirmedRequest';
 import { isIdentityLoaded } from './upiDeposit';
 
 export const CHOOSE_LABEL = 'Choose Screenshot Of Payment';
@@ -28,7 +28,7 @@ export function useOfflineRequest(
       // Cancelling keeps the screenshot chosen before, and the label keeps naming it.
       if (file && mounted.current) setScreenshot(file);
     } catch (error) {
-      if (mounted.current) show(`Could not open the gallery: ${error instanceof Error ? error.message : String(error)}`);
+      if (mounted.current) show(`Could not open the gallery: ${errorText(error)}`);
     }
   }, [mounted, show]);
 
@@ -64,14 +64,9 @@ export function useOfflineRequest(
         show(outcome.message);
       }
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      // Past the deadline the request may still have been filed: sending it again could file the same payment twice.
-      const timedOut = error instanceof HttpError && error.kind === 'timeout';
       if (mounted.current) {
         show(
-          timedOut
-            ? `The deposit request could not be confirmed (${reason}). Check the Add Fund History before sending it again.`
-            : `Something went wrong: ${reason}`,
+          mayHaveBeenFiled(error) ? unconfirmedText(DEPOSIT_UNCONFIRMED, error) : `Something went wrong: ${errorText(error)}`,
         );
       }
     } finally {

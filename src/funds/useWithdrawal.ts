@@ -18,6 +18,7 @@ import { balanceAsNumber } from '../model/balance';
 import { storedMobile } from '../platform/preferences';
 import { vibrate } from '../platform/vibration';
 import { useMountedRef } from '../ui/useMountedRef';
+import { errorText, unconfirmedText, WITHDRAWAL_UNCONFIRMED } from './unconfirmedRequest';
 import { isIdentityLoaded } from './upiDeposit';
 import { loadFundsContacts, NO_CONTACTS } from './useDepositData';
 import { bankDestinationText, checkWithdrawal, isWindowOpen, parseTime, wholeSecondsLeft } from './withdrawalRules';
@@ -25,8 +26,6 @@ import { bankDestinationText, checkWithdrawal, isWindowOpen, parseTime, wholeSec
 export type TermsState = { phase: 'loading' } | { phase: 'dialog'; text: string } | { phase: 'accepted' };
 export type SettingsState = 'idle' | 'loading' | 'loaded' | 'failed';
 export type PayoutMethod = 'UPI' | 'Bank';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function useWithdrawal(wallet: WalletManager, show: (text: string, error?: boolean) => void) {
   const mounted = useMountedRef();
@@ -241,11 +240,8 @@ export function useWithdrawal(wallet: WalletManager, show: (text: string, error?
         show(`Error: ${outcome.message}`);
       }
     } catch (error) {
-      if (mounted.current) {
-        show(
-          `The withdrawal request could not be confirmed (${errorText(error)}). Check the Withdraw Fund History before trying again.`,
-        );
-      }
+      // No reply the app could read, whatever the failure: the request may have been filed.
+      if (mounted.current) show(unconfirmedText(WITHDRAWAL_UNCONFIRMED, error));
     } finally {
       busy.current = false;
       if (mounted.current) setSubmitting(false);
