@@ -114,7 +114,12 @@ describe('views with absolute parts keep their taps inside their holders', () =>
     render(
       <View>
         <MarketCard
-          record={{ market_name: 'KALYAN', result_open_time: '15:00:00', result_close_time: '17:00:00' }}
+          record={{
+            market_name: 'KALYAN',
+            result_open_time: '15:00:00',
+            result_close_time: '17:00:00',
+            market_running_days: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+          }}
           clock={createHomeClock(new Date(2026, 11, 23, 13, 0))}
           onPress={tap}
           onChartPress={tap}
