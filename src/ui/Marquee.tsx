@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { marqueeRound } from './marqueeRound';
 
 export interface MarqueeProps {
   text: string;
@@ -17,7 +19,10 @@ export interface MarqueeProps {
   decelerationMs?: number;
 }
 
-/** One line of text scrolling from right to left, round after round. */
+/**
+ * One line of text scrolling from right to left, round after round, on the native driver (the
+ * browser build has its own file, moved by CSS).
+ */
 export function Marquee({
   text,
   style,
@@ -34,20 +39,13 @@ export function Marquee({
 
   useEffect(() => {
     if (textWidth <= 0) return;
-    const distance = startPadding + textWidth + blankSpace;
-    // Moving at `velocity` in the middle, speeding up and slowing down at the ends.
-    const cruiseMs = (distance / velocity) * 1000;
-    const duration = cruiseMs + (accelerationMs + decelerationMs) / 2;
-    const a = accelerationMs / duration;
-    const d = decelerationMs / duration;
+    const { to, travelMs, bezier } = marqueeRound(
+      { velocity, blankSpace, startPadding, pauseAfterRoundMs, accelerationMs, decelerationMs },
+      textWidth,
+    );
     const round = Animated.sequence([
-      Animated.timing(offset, {
-        toValue: startPadding - distance,
-        duration,
-        easing: Easing.bezier(Math.min(a, 0.9), 0, 1 - Math.min(d, 0.9), 1),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-      Animated.timing(offset, { toValue: startPadding, duration: 0, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(offset, { toValue: to, duration: travelMs, easing: Easing.bezier(...bezier), useNativeDriver: true }),
+      Animated.timing(offset, { toValue: startPadding, duration: 0, useNativeDriver: true }),
       Animated.delay(pauseAfterRoundMs),
     ]);
     const loop = Animated.loop(round);
