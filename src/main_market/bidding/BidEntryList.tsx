@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, type Dispatch, type ReactElement, type SetStateAction } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
@@ -12,7 +12,13 @@ export interface BidEntryRow {
 interface ListProps {
   heads: string[];
   rows: BidEntryRow[];
+  /** The same function across redraws (see `useRemoveAt`), so that a row redraws only when its own cells change. */
   onDelete: (index: number) => void;
+}
+
+/** A delete for a list kept in `useState`: the same function for the screen's life. */
+export function useRemoveAt<E>(setList: Dispatch<SetStateAction<readonly E[]>>): (index: number) => void {
+  return useCallback((index: number) => setList((list) => list.filter((_, i) => i !== index)), [setList]);
 }
 
 /** The list of pending bids under its head ("Ank", "Point", "Type", "Delete"), each row with a delete button. */
@@ -34,11 +40,17 @@ export function BidEntryList({ heads, rows, onDelete }: ListProps) {
  */
 export function VirtualBidEntryList({ heads, rows, onDelete, header }: ListProps & { header: ReactElement }) {
   const { listFont } = useBidLook();
+  const renderItem = useCallback(
+    ({ item, index }: { item: BidEntryRow; index: number }) => (
+      <BidRow index={index} cells={item.cells} onDelete={onDelete} fontSize={listFont} />
+    ),
+    [onDelete, listFont],
+  );
   return (
     <FlatList
       data={rows}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <BidRow index={index} cells={item.cells} onDelete={onDelete} fontSize={listFont} />}
+      keyExtractor={keyOfRow}
+      renderItem={renderItem}
       ListHeaderComponent={
         <>
           {header}
@@ -52,6 +64,8 @@ export function VirtualBidEntryList({ heads, rows, onDelete, header }: ListProps
     />
   );
 }
+
+const keyOfRow = (_: BidEntryRow, index: number) => String(index);
 
 function BidListHead({ heads }: { heads: string[] }) {
   const { listFont } = useBidLook();

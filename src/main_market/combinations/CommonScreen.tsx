@@ -8,7 +8,7 @@ import { balanceAsNumber } from '../../model/balance';
 import { filterPoints, rupees, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
-import { BidEntryList } from '../bidding/BidEntryList';
+import { BidEntryList, useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { DigitPad } from '../bidding/DigitPad';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
@@ -48,6 +48,7 @@ function CommonScreen({ navigation, route, game }: CommonProps & { game: CommonS
 
   const [pointsText, setPointsText] = useState('');
   const [bids, setBids] = useState<readonly DigitEntry[]>([]);
+  const removeBid = useRemoveAt(setBids);
   const total = sumAmounts(bids.map((b) => b.amount));
 
   const settings = useMemo(
@@ -108,7 +109,7 @@ function CommonScreen({ navigation, route, game }: CommonProps & { game: CommonS
       <BidEntryList
         heads={['Pana', 'Point', 'Type', 'Delete']}
         rows={bids.map((b) => ({ cells: [paddedPanna(b.digit), rupees(b.amount), b.session] }))}
-        onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+        onDelete={removeBid}
       />
     </BidScreenFrame>
   );

@@ -9,7 +9,7 @@ import { filterPoints, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
 import { entryAmount } from '../bidding/bidRecord';
-import { BidEntryList } from '../bidding/BidEntryList';
+import { BidEntryList, useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
@@ -40,6 +40,7 @@ export function FullSangamScreen({ navigation, route }: ScreenProps<'FullSangamS
   const [pointsText, setPointsText] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const [bids, setBids] = useState<readonly FullSangamEntry[]>([]);
+  const removeBid = useRemoveAt(setBids);
   const closeRef = useRef<TextInput>(null);
   const pointsRef = useRef<TextInput>(null);
   const total = sumAmounts(bids.map(entryAmount));
@@ -125,7 +126,7 @@ export function FullSangamScreen({ navigation, route }: ScreenProps<'FullSangamS
         <BidEntryList
           heads={['Sangam', 'Point', 'Delete']}
           rows={bids.map((b) => ({ cells: [`${b.openPanna}-${b.closePanna}`, `₹${b.amount}`] }))}
-          onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+          onDelete={removeBid}
         />
       </View>
     </BidScreenFrame>

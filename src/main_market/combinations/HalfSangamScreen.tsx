@@ -7,7 +7,7 @@ import { useWallet } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
 import { filterDigits, filterPoints, rupees, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
-import { BidEntryList } from '../bidding/BidEntryList';
+import { BidEntryList, useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
@@ -61,6 +61,7 @@ function HalfSangamScreen({ navigation, route, game }: HalfSangamProps & { game:
   const [pannaText, setPannaText] = useState('');
   const [pointsText, setPointsText] = useState('');
   const [bids, setBids] = useState<readonly HalfSangamEntry[]>([]);
+  const removeBid = useRemoveAt(setBids);
   const pointsRef = useRef<TextInput>(null);
   const total = sumAmounts(bids.map((b) => b.amount));
 
@@ -154,7 +155,7 @@ function HalfSangamScreen({ navigation, route, game }: HalfSangamProps & { game:
         <BidEntryList
           heads={['Sangam', 'Point', 'Delete']}
           rows={bids.map((b) => ({ cells: [halfSangamText(game.kind, b), rupees(b.amount)] }))}
-          onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+          onDelete={removeBid}
         />
       </Animated.View>
     </BidScreenFrame>

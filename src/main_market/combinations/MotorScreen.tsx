@@ -8,7 +8,7 @@ import { balanceAsNumber } from '../../model/balance';
 import { filterDigits, filterPoints, rupees, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
-import { BidEntryList } from '../bidding/BidEntryList';
+import { BidEntryList, useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
@@ -61,6 +61,7 @@ function MotorScreen({ navigation, route, game }: MotorProps & { game: MotorSett
   const [digitError, setDigitError] = useState<string | null>(null);
   const [amountError, setAmountError] = useState<string | null>(null);
   const [bids, setBids] = useState<readonly DigitEntry[]>([]);
+  const removeBid = useRemoveAt(setBids);
   const total = sumAmounts(bids.map((b) => b.amount));
 
   const settings = useMemo(
@@ -146,7 +147,7 @@ function MotorScreen({ navigation, route, game }: MotorProps & { game: MotorSett
       <BidEntryList
         heads={['Pana', 'Point', 'Type', 'Delete']}
         rows={bids.map((b) => ({ cells: [paddedPanna(b.digit), rupees(b.amount), b.session] }))}
-        onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+        onDelete={removeBid}
       />
     </BidScreenFrame>
   );

@@ -9,7 +9,7 @@ import { balanceAsNumber } from '../../model/balance';
 import { filterDigits, filterPoints, rupees, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
-import { BidEntryList } from '../bidding/BidEntryList';
+import { BidEntryList, useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
@@ -40,6 +40,7 @@ export function SpDpTpScreen({ navigation, route }: ScreenProps<'SpDpTpScreen'>)
   const [digitText, setDigitText] = useState('');
   const [pointsText, setPointsText] = useState('');
   const [bids, setBids] = useState<readonly SpDpTpEntry[]>([]);
+  const removeBid = useRemoveAt(setBids);
   const total = sumAmounts(bids.map((b) => b.amount));
 
   const settings = useMemo(
@@ -118,7 +119,7 @@ export function SpDpTpScreen({ navigation, route }: ScreenProps<'SpDpTpScreen'>)
       <BidEntryList
         heads={['Pana', 'Point', 'Session', 'Delete']}
         rows={bids.map((b) => ({ cells: [b.pana, rupees(b.amount), b.session] }))}
-        onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+        onDelete={removeBid}
       />
     </BidScreenFrame>
   );

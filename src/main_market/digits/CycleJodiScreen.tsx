@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
@@ -7,7 +7,7 @@ import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
 import { filterDigits, filterPoints, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
-import { VirtualBidEntryList } from '../bidding/BidEntryList';
+import { useRemoveAt, VirtualBidEntryList } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
@@ -79,7 +79,8 @@ export function CycleJodiScreen({ navigation, route }: ScreenProps<'CycleJodiScr
     submitListed(bids, settings, limits);
   };
 
-  const onDelete = useCallback((index: number) => setBids((list) => list.filter((_, i) => i !== index)), []);
+  const onDelete = useRemoveAt(setBids);
+  const rows = useMemo(() => jodiRows(bids), [bids]);
 
   return (
     <BidScreenFrame
@@ -95,7 +96,7 @@ export function CycleJodiScreen({ navigation, route }: ScreenProps<'CycleJodiScr
     >
       <VirtualBidEntryList
         heads={['Jodi', 'Point', 'Type', 'Delete']}
-        rows={jodiRows(bids)}
+        rows={rows}
         onDelete={onDelete}
         header={
           <View>

@@ -7,7 +7,7 @@ import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
 import { filterPoints, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
-import { BidEntryList } from '../bidding/BidEntryList';
+import { BidEntryList, useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
@@ -40,6 +40,7 @@ export function DigitBasedJodiScreen({ navigation, route }: ScreenProps<'DigitBa
 
   const [pointsText, setPointsText] = useState('');
   const [bids, setBids] = useState<readonly JodiEntry[]>([]);
+  const removeBid = useRemoveAt(setBids);
   const total = sumAmounts(bids.map((b) => b.amount));
 
   const settings = useMemo(
@@ -106,7 +107,7 @@ export function DigitBasedJodiScreen({ navigation, route }: ScreenProps<'DigitBa
       <BidEntryList
         heads={['Jodi', 'Point', 'Type', 'Delete']}
         rows={jodiRows(bids)}
-        onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+        onDelete={removeBid}
       />
     </BidScreenFrame>
   );

@@ -7,7 +7,7 @@ import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
 import { filterDigits, filterPoints, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
-import { BidEntryList } from '../bidding/BidEntryList';
+import { BidEntryList, useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
@@ -39,6 +39,7 @@ export function JodiFamilyScreen({ navigation, route }: ScreenProps<'JodiFamilyS
   const [familyText, setFamilyText] = useState('');
   const [pointsText, setPointsText] = useState('');
   const [bids, setBids] = useState<readonly JodiEntry[]>([]);
+  const removeBid = useRemoveAt(setBids);
   const total = sumAmounts(bids.map((b) => b.amount));
 
   const settings = useMemo(
@@ -111,7 +112,7 @@ export function JodiFamilyScreen({ navigation, route }: ScreenProps<'JodiFamilyS
       <BidEntryList
         heads={['Jodi', 'Point', 'Type', 'Delete']}
         rows={jodiRows(bids)}
-        onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+        onDelete={removeBid}
       />
     </BidScreenFrame>
   );

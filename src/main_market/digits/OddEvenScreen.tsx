@@ -8,7 +8,7 @@ import { balanceAsNumber } from '../../model/balance';
 import { filterPoints, rupees, sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
-import { BidEntryList } from '../bidding/BidEntryList';
+import { BidEntryList, useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
 import { BidSummaryBar } from '../bidding/BidSummaryBar';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
@@ -37,6 +37,7 @@ export function OddEvenScreen({ navigation, route }: ScreenProps<'OddEvenScreen'
   const [even, setEven] = useState(false);
   const [pointsText, setPointsText] = useState('');
   const [bids, setBids] = useState<readonly DigitEntry[]>([]);
+  const removeBid = useRemoveAt(setBids);
   const total = sumAmounts(bids.map((b) => b.amount));
 
   const settings = useMemo(
@@ -112,7 +113,7 @@ export function OddEvenScreen({ navigation, route }: ScreenProps<'OddEvenScreen'
       <BidEntryList
         heads={['Ank', 'Point', 'Type', 'Delete']}
         rows={bids.map((b) => ({ cells: [String(b.digit), rupees(b.amount), b.session] }))}
-        onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+        onDelete={removeBid}
       />
     </BidScreenFrame>
   );
