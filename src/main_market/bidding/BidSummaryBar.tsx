@@ -3,6 +3,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 import { rupees } from '../../model/money';
 import { useBidLook } from './bidLook';
+import { useFieldsValue, type FieldStore } from './fieldStore';
+
+type SummaryBarProps = Parameters<typeof BidSummaryBar>[0];
+
+/**
+ * The bottom bar over amount fields: `summarize` (the same function across redraws) gives the
+ * count and total of `fields`, and only this bar redraws when a field changes.
+ */
+export function FieldsSummaryBar({
+  fields,
+  summarize,
+  ...bar
+}: Omit<SummaryBarProps, 'count' | 'total'> & {
+  fields: FieldStore;
+  summarize: (texts: readonly string[]) => { count: number; total: number };
+}) {
+  const { count, total } = useFieldsValue(fields, summarize);
+  return <BidSummaryBar {...bar} count={count} total={total} />;
+}
 
 /** The bottom bar: the number of bids, their total points and the Submit button. */
 export function BidSummaryBar({

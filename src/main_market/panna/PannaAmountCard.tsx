@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { filterDigits } from '../../model/money';
+import { useFieldText, type FieldStore } from '../bidding/fieldStore';
 import { colors, fonts } from '../../ui/theme';
 import { pannaText, type Panna } from './pannaTables';
 
@@ -17,25 +18,23 @@ const DEFAULT_SIZES: PannaCardSizes = { height: 50, tabWidth: 40, labelFont: 14,
 
 export interface PannaAmountCardProps {
   panna: Panna;
-  /** The field's place in the screen's list of amounts. */
+  /** The screen's amounts, and this field's place among them. */
+  fields: FieldStore;
   index: number;
-  text: string;
-  /** Stable across redraws, so that only the typed card redraws. */
-  onChange: (index: number, text: string) => void;
   onRender?: (panna: Panna) => void;
   /** Kept the same object across redraws. */
   sizes?: PannaCardSizes;
 }
 
-/** A panna label and its whole-rupee amount field. */
+/** A panna label and its whole-rupee amount field; typing redraws this card alone. */
 export const PannaAmountCard = memo(function PannaAmountCard({
   panna,
+  fields,
   index,
-  text,
-  onChange,
   onRender,
   sizes = DEFAULT_SIZES,
 }: PannaAmountCardProps) {
+  const text = useFieldText(fields, index);
   onRender?.(panna);
   const label = pannaText(panna);
   return (
@@ -46,7 +45,7 @@ export const PannaAmountCard = memo(function PannaAmountCard({
       <TextInput
         accessibilityLabel={`Amount for pana ${label}`}
         value={text}
-        onChangeText={(t) => onChange(index, filterDigits(t))}
+        onChangeText={(t) => fields.set(index, filterDigits(t))}
         keyboardType="number-pad"
         style={[styles.field, { fontSize: sizes.amountFont }]}
       />

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useResponsive } from '../../ui/responsive';
+import type { FieldStore } from '../bidding/fieldStore';
 import { colors, fonts } from '../../ui/theme';
 import { PannaAmountCard, type PannaCardSizes } from './PannaAmountCard';
 import { groupPannasByDigit, type Panna } from './pannaTables';
@@ -17,13 +18,12 @@ const COMPACT_CARDS: PannaCardSizes = { height: 45, tabWidth: 35, labelFont: 14,
  */
 export const SpecialModeGroups = memo(function SpecialModeGroups({
   list,
-  amounts,
-  onAmount,
+  fields,
   onCardRender,
 }: {
   list: readonly Panna[];
-  amounts: readonly string[];
-  onAmount: (index: number, text: string) => void;
+  /** One field per panna of `list`, in its order. */
+  fields: FieldStore;
   onCardRender?: (panna: Panna) => void;
 }) {
   const { height } = useWindowDimensions();
@@ -48,9 +48,8 @@ export const SpecialModeGroups = memo(function SpecialModeGroups({
                   <PannaAmountCard
                     key={panna}
                     panna={panna}
+                    fields={fields}
                     index={index}
-                    text={amounts[index] ?? ''}
-                    onChange={onAmount}
                     onRender={onCardRender}
                     sizes={cards}
                   />

@@ -74,6 +74,34 @@ describe('TriplePanaScreen', () => {
     expect(field('444').props.value).toBe('');
   });
 
+  it('ignores Submit while a post runs: what was typed meanwhile stays in its field and out of the bids', async () => {
+    h.backend.on('bid_submit_master.php', { body: { status: 'success' }, delayMs: 10_000 });
+    await h.open('TriplePanaScreen');
+    fireEvent.changeText(field('444'), '10');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await settle(1_000);
+    expect(h.posted()).toHaveLength(1);
+
+    // Within the balance left after the debit, so that only the running post can hold it back.
+    fireEvent.changeText(field('555'), '10');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(500);
+    expect(field('555').props.value).toBe('10');
+    expect(screen.getByTestId('triple-pending')).toHaveTextContent('Pending bids: 1 (₹10.00)');
+    expect(screen.queryByText('Submit Bid')).toBeNull();
+
+    await settle(10_000);
+    expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await settle(500);
+    expect(screen.queryByTestId('triple-pending')).toBeNull();
+    expect(field('555').props.value).toBe('10');
+    expect(h.backend.calls('deduct_wallet.php')).toHaveLength(1);
+    expect(h.posted()).toHaveLength(1);
+  });
+
   it('ends a post that never answers at the deadline as an unknown outcome, and Submit works again', async () => {
     h.backend.on('bid_submit_master.php', { hang: true });
     await h.open('TriplePanaScreen');

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_TIMEOUT_MS } from '../../api/http';
@@ -11,6 +11,7 @@ import { rupees } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { colors, fonts } from '../../ui/theme';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
+import { useFieldStore } from '../bidding/fieldStore';
 import { pannaBidSettings } from '../bidding/pannaSettings';
 import { SessionDropdown } from '../bidding/SessionDropdown';
 import type { DigitEntry } from '../bidding/types';
@@ -24,12 +25,11 @@ import { fieldEntries } from './pannaRules';
 import { triplePannaTable } from './pannaTables';
 import { useEntryList } from './useEntryList';
 
-const NO_AMOUNTS: readonly string[] = triplePannaTable.map(() => '');
-
 /**
  * An amount field for each of the ten triple panna. Submit turns the filled fields into pending
  * bids and opens the confirmation over everything pending; bids left pending after a Cancel are
- * counted on screen and go with the next Submit.
+ * counted on screen and go with the next Submit. While a post runs, Submit does nothing: the
+ * fields keep what was typed meanwhile.
  */
 export function TriplePanaScreen({ navigation, route }: ScreenProps<'TriplePanaScreen'>) {
   const { marketRecord = {}, openTime = '', closeTime = '' } = route.params ?? {};
@@ -41,9 +41,10 @@ export function TriplePanaScreen({ navigation, route }: ScreenProps<'TriplePanaS
     lockOpenAfterOpenTime: true,
   });
   const { message, show, hide } = useBidMessage();
-  const { confirm, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
+  const { confirm, isSubmitting, overlays } = useBidSubmission<DigitEntry>({ marketRecord, showMessage: show });
   const bids = useEntryList<DigitEntry>();
-  const [amounts, setAmounts] = useState<readonly string[]>(NO_AMOUNTS);
+  // One field per triple panna, in the table's order.
+  const amounts = useFieldStore(triplePannaTable.length);
 
   const settings = useMemo(
     () =>
@@ -63,15 +64,11 @@ export function TriplePanaScreen({ navigation, route }: ScreenProps<'TriplePanaS
     [openTime, closeTime, bids],
   );
 
-  const onAmount = useCallback(
-    (index: number, text: string) => setAmounts((current) => current.map((t, i) => (i === index ? text : t))),
-    [],
-  );
-
   const onSubmit = () => {
+    if (isSubmitting()) return;
     const result = fieldEntries({
       list: triplePannaTable,
-      amounts,
+      amounts: amounts.texts(),
       session,
       limits,
       balance: balanceAsNumber(wallet.walletBalance),
@@ -86,7 +83,7 @@ export function TriplePanaScreen({ navigation, route }: ScreenProps<'TriplePanaS
       vibrate(100);
       bids.append(result.entries.map((e) => ({ digit: e.panna, amount: e.amount, session })));
       const taken = new Set(result.entries.map((e) => e.index));
-      setAmounts((current) => current.map((t, i) => (taken.has(i) ? '' : t)));
+      amounts.update((texts) => texts.map((t, i) => (taken.has(i) ? '' : t)));
     }
     confirm(bids.current(), settings);
   };
@@ -119,7 +116,7 @@ export function TriplePanaScreen({ navigation, route }: ScreenProps<'TriplePanaS
       </View>
       <View style={styles.grid}>
         {triplePannaTable.map((panna, index) => (
-          <PannaAmountCard key={panna} panna={panna} index={index} text={amounts[index]} onChange={onAmount} />
+          <PannaAmountCard key={panna} panna={panna} fields={amounts} index={index} />
         ))}
       </View>
       {pending > 0 ? (

@@ -100,9 +100,12 @@ describe('typed panna screens', () => {
       fireEvent.press(screen.getByText('Submit Bid'));
       await settle(500);
       expect(backend.calls('deduct_wallet.php').map((r) => r.form)).toEqual([{ mobile: '9876543210', amount: '10.0' }]);
-      expect(backend.calls('bid_submit_master.php')[0].bodyText).toBe(
-        '{"bids":[{"mobile":"9876543210","game_type":"Single Pana","game_session":"Open","market_name":"KALYAN",' +
-          '"bid_number":null,"bid_amount":10.0,"open_panna":"128","close_panna":null,"created_at":"2025-03-05T09:00:01.000"}]}',
+      // Stamped when the confirmed post goes out, a moment after the screen opened at 09:00:00.
+      expect(backend.calls('bid_submit_master.php')[0].bodyText).toMatch(
+        new RegExp(
+          '^\\{"bids":\\[\\{"mobile":"9876543210","game_type":"Single Pana","game_session":"Open","market_name":"KALYAN",' +
+            '"bid_number":null,"bid_amount":10\\.0,"open_panna":"128","close_panna":null,"created_at":"2025-03-05T09:00:0[01]\\.\\d{3}"\\}\\]\\}$',
+        ),
       );
       expect(screen.getByText('Your Bids Placed Successfully')).toBeTruthy();
       fireEvent.press(screen.getByText('OK'));

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -15,7 +15,8 @@ import { AddButton } from '../digits/parts';
 import { VirtualBidEntryList } from '../bidding/BidEntryList';
 import { emptySentFields } from '../bidding/amountFields';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
-import { BidSummaryBar } from '../bidding/BidSummaryBar';
+import { BidSummaryBar, FieldsSummaryBar } from '../bidding/BidSummaryBar';
+import { useFieldStore } from '../bidding/fieldStore';
 import { LabeledRow, RoundedInput } from '../bidding/fields';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { pannaBidSettings } from '../bidding/pannaSettings';
@@ -58,7 +59,8 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
   const [fieldText, setFieldText] = useState('');
   const [pointsText, setPointsText] = useState('');
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
-  const [amounts, setAmounts] = useState<readonly string[]>(() => specialList.map(() => ''));
+  // Special Mode's fields, one per panna of the special list in its order.
+  const amounts = useFieldStore(specialList.length);
   // Special Mode is on the single and double panna screens only, whose sizes follow the window.
   const { compact } = useResponsive();
   const fieldBox = useRef<View>(null);
@@ -76,10 +78,10 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
           setFieldText('');
           setPointsText('');
           setSuggestions([]);
-          setAmounts(specialList.map(() => ''));
+          amounts.update((texts) => texts.map(() => ''));
         },
       }),
-    [game, openTime, closeTime, bids, specialList],
+    [game, openTime, closeTime, bids, amounts],
   );
   const specialSettings = useMemo(
     () =>
@@ -89,10 +91,9 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
         openTime,
         closeTime,
         // Only the fields that still hold what was sent are emptied.
-        clearOnSuccess: (sent) =>
-          setAmounts((current) => emptySentFields(current, sent, (e, i) => e.pana === specialList[i])),
+        clearOnSuccess: (sent) => amounts.update((texts) => emptySentFields(texts, sent, (e, i) => e.pana === specialList[i])),
       }),
-    [game, openTime, closeTime, specialList],
+    [game, openTime, closeTime, specialList, amounts],
   );
 
   const onFieldText = (typed: string) => {
@@ -134,7 +135,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
       submitListed(bids.current(), easySettings, limits);
       return;
     }
-    const result = fieldEntries({ list: specialList, amounts, session, limits, balance: balanceAsNumber(wallet.walletBalance) });
+    const result = fieldEntries({ list: specialList, amounts: amounts.texts(), session, limits, balance: balanceAsNumber(wallet.walletBalance) });
     if (!result.ok) {
       if (result.message) show(result.message);
       return;
@@ -145,14 +146,6 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
     );
   };
 
-  const onAmount = useCallback(
-    (index: number, text: string) => setAmounts((current) => current.map((t, i) => (i === index ? text : t))),
-    [],
-  );
-
-  const summary = isEasyMode
-    ? { count: bids.entries.length, total: bids.total() }
-    : fieldsSummary(amounts);
   const rows = useMemo(
     () => bids.entries.map((b) => ({ cells: [pannaText(b.pana), rupees(b.amount), b.session] })),
     [bids.entries],
@@ -201,7 +194,13 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
       onBack={() => goBack(navigation)}
       loading={limits.isLoading}
       placeholder={<PannaPlaceholder variant={game.placeholder} />}
-      summary={<BidSummaryBar count={summary.count} total={summary.total} onSubmit={onSubmit} />}
+      summary={
+        isEasyMode ? (
+          <BidSummaryBar count={bids.entries.length} total={bids.total()} onSubmit={onSubmit} />
+        ) : (
+          <FieldsSummaryBar fields={amounts} summarize={fieldsSummary} onSubmit={onSubmit} />
+        )
+      }
       overlays={
         <>
           {isEasyMode && !limits.isLoading ? (
@@ -238,7 +237,7 @@ export function TypedPannaScreen({ navigation, route, game, onCardRender }: Prop
               <SessionDropdown value={session} choices={choices} onChange={selectSession} withLock openTimePassed={openPassed} />
             </View>
           </View>
-          <SpecialModeGroups list={specialList} amounts={amounts} onAmount={onAmount} onCardRender={onCardRender} />
+          <SpecialModeGroups list={specialList} fields={amounts} onCardRender={onCardRender} />
         </ScrollView>
       )}
     </BidScreenFrame>
