@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeWelcome, startHarness, waitFor, type Harness } from './harness';
+import { closeWelcome, dismissMessage, startHarness, waitFor, type Harness } from './harness';
 
 // A Wednesday at 13:00: inside the sample backend's withdrawal window (09:00 to 21:00).
 const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
@@ -62,6 +62,71 @@ describe('funds', () => {
     assert.equal(request.files.screenshot.filename, 'payment.png');
     const state = (await h.control('state')) as FundsState;
     assert.deepEqual(state.funds.offlineRequests[0].screenshot, { filename: 'payment.png', size: 2048 });
+  });
+
+  it('reports a deposit request whose connection drops as unconfirmed, and sends it again when asked', async () => {
+    await h.scenario('default');
+    const page = await openHome(h);
+    await page.getByText('ADD MONEY', { exact: true }).click();
+    await page.getByText('GPay', { exact: true }).click();
+    await page.getByText('Send Request', { exact: true }).click();
+    await page.getByText('Offline Payment Request', { exact: true }).waitFor();
+    await page.getByPlaceholder('Enter Amount', { exact: true }).fill('750');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose Screenshot Of Payment', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: Buffer.alloc(512, 7) });
+    await page.getByText('File Selected: payment.png', { exact: true }).waitFor();
+
+    await h.override({ script: 'submit_offlinepayment_request.php', drop: true });
+    await page.getByText('Submit Request', { exact: true }).click();
+    await page
+      .getByText(/^The deposit request could not be confirmed \(.+\)\. Check the Add Fund History before sending it again\.$/)
+      .waitFor();
+    assert.ok((await h.requests('submit_offlinepayment_request.php')).length >= 1, 'the request went out');
+    // The sheet keeps the request, so that it can be sent again once the history has been checked.
+    await page.getByText('File Selected: payment.png', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Something went wrong', { exact: false }).count(), 0);
+
+    // The message shows above the sheet: its Dismiss takes the tap.
+    await dismissMessage(page, /^The deposit request could not be confirmed/);
+    await h.control('clear-overrides');
+    await page.getByText('Submit Request', { exact: true }).click();
+    await page.getByText('Payment request submitted successfully!', { exact: true }).waitFor();
+    const state = (await h.control('state')) as FundsState;
+    assert.deepEqual(
+      state.funds.offlineRequests.map((r) => r.amount),
+      ['750'],
+    );
+  });
+
+  it('reports payout details whose save drops as unconfirmed, and the withdrawal page reloads its saved details', async () => {
+    await h.scenario('default');
+    const page = await openHome(h);
+    await page.getByText('Funds', { exact: true }).click();
+    await page.getByText('Withdraw Fund', { exact: true }).click();
+    await page.getByText('Terms & Conditions', { exact: true }).waitFor();
+    await page.getByText('Accept', { exact: true }).click();
+    await page.getByText('Add Payment Method', { exact: true }).click();
+    await page.getByText('Update Bank Details', { exact: true }).waitFor();
+    const loads = (await h.requests('get_payment_details.php')).length;
+
+    await page.getByText('UPI', { exact: true }).click();
+    await page.getByPlaceholder('Name', { exact: true }).fill('Ravi Kumar');
+    await page.getByPlaceholder('UPI ID / Number').fill('ravi@okaxis');
+    await h.override({ script: 'submit_payment_details.php', drop: true });
+    await page.getByText('Save Detail', { exact: true }).click();
+    await page
+      .getByText(/^The payout details could not be confirmed as saved \(.+\)\. Check your saved details before saving again\.$/)
+      .waitFor();
+    assert.ok((await h.requests('submit_payment_details.php')).length >= 1, 'the save went out');
+
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await page.getByText('Add Payment Method', { exact: true }).waitFor();
+    await waitFor(
+      async () => (await h.requests('get_payment_details.php')).length === loads + 1,
+      5_000,
+      'the saved details to be asked for again',
+    );
   });
 
   it('saves a UPI id, asks for a withdrawal to it inside the window, and shows the lower balance', async () => {

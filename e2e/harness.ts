@@ -119,16 +119,33 @@ export async function closeWelcome(page: Page): Promise<void> {
   await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'detached' });
 }
 
-/** Home as the signed-in user at `WEDNESDAY_1PM`, once `ready` shows, its greeting flash closed if it comes. */
+/**
+ * Home as the signed-in user at `WEDNESDAY_1PM`, once `ready` shows and its greeting flash is closed.
+ * The flash opens for an active account that has not seen it in a day, as in every fresh context here:
+ * a test that went on before it came would tap the page under it.
+ */
 export async function openSignedInHome(h: Harness, ready: string): Promise<Page> {
   const { page } = await h.open({ ...SIGNED_IN, clock: WEDNESDAY_1PM });
   await page.getByText(ready, { exact: true }).first().waitFor();
-  const flash = page.getByText('Welcome!', { exact: true });
-  if (await flash.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
-    await page.getByText('Close', { exact: true }).click();
-    await flash.waitFor({ state: 'detached' });
-  }
+  await closeWelcome(page);
   return page;
+}
+
+/**
+ * Taps the suggestion `text` in the panel under a field, as a user picks one, and waits for the panel
+ * to close: it floats over the fields and buttons below it, and stays open for a complete entry.
+ */
+export async function pickSuggestion(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: `Suggestion ${text}`, exact: true }).click();
+  await page.getByRole('button', { name: /^Suggestion / }).first().waitFor({ state: 'detached' });
+}
+
+/** Reads the snack bar's message `text`, then taps its Dismiss, so that it covers nothing the test taps next. */
+export async function dismissMessage(page: Page, text: string | RegExp): Promise<void> {
+  const message = page.getByText(text);
+  await message.waitFor();
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
+  await message.waitFor({ state: 'hidden' });
 }
 
 /** Home, the KALYAN card, then the game `game` of the chooser, until its page "KALYAN - `title`" shows. */

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
@@ -252,7 +253,8 @@ describe('AddMoneyScreen', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '500');
       fireEvent.press(screen.getByText('Submit Request'));
       await settle();
-      expect(screen.getByText(text)).toBeTruthy();
+      // The message shows in the sheet's own window: on the page it would lie under the sheet.
+      expect(within(screen.UNSAFE_getByType(Modal)).getByText(text)).toBeTruthy();
       expect(screen.getByText('Offline Payment Request')).toBeTruthy();
       expect(screen.getByText('File Selected: pay-123.jpg')).toBeTruthy();
     });

@@ -53,6 +53,8 @@ export function AddMoneyScreen({ navigation }: ScreenProps<'AddMoneyScreen'>) {
 
   const options = settings?.offline ? offlineOptions(settings) : [];
   const selected = options.find((o) => o.key === selectedApp);
+  // While the request sheet is open its messages show above it, not under it.
+  const snackbar = <FundsSnackbar message={message} onDismiss={hide} />;
 
   return (
     <View style={styles.page}>
@@ -216,7 +218,9 @@ export function AddMoneyScreen({ navigation }: ScreenProps<'AddMoneyScreen'>) {
         onPickFile={() => void offline.pick()}
         submitting={offline.submitting}
         onSubmit={() => void offline.submit()}
-      />
+      >
+        {offline.sheetOpen ? snackbar : null}
+      </OfflinePaymentSheet>
       <Portal>
         <Dialog visible={processingVia !== null} dismissable={false} style={styles.dialog}>
           <Dialog.Title>{`Processing payment via ${processingVia ?? ''}...`}</Dialog.Title>
@@ -226,7 +230,7 @@ export function AddMoneyScreen({ navigation }: ScreenProps<'AddMoneyScreen'>) {
           </Dialog.Content>
         </Dialog>
       </Portal>
-      <FundsSnackbar message={message} onDismiss={hide} />
+      {offline.sheetOpen ? null : snackbar}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The "Offline Payment Request" sheet over the deposit page: amount, screenshot, and "Submit Request".
 import { MaterialIcons } from '@expo/vector-icons';
 import { format } from 'date-fns/format';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';
@@ -16,6 +17,8 @@ export interface OfflinePaymentSheetProps {
   onPickFile: () => void;
   submitting: boolean;
   onSubmit: () => void;
+  /** Drawn above the sheet: the page's messages, which the sheet would otherwise cover. */
+  children?: ReactNode;
 }
 
 export function OfflinePaymentSheet(p: OfflinePaymentSheetProps) {
@@ -61,6 +64,7 @@ export function OfflinePaymentSheet(p: OfflinePaymentSheetProps) {
           <Text style={styles.submitText}>Submit Request</Text>
         </Pressable>
       </KeyboardAvoidingView>
+      {p.children}
     </Modal>
   );
 }
