@@ -1,11 +1,11 @@
 // A web page inside the app (react-native-webview): JavaScript on, no file access, no new windows,
-// https frames only; a link to any other origin opens in the browser instead.
-import { createElement, type ComponentType } from 'react';
+// https only; once the page is shown, a link to another site opens in the browser instead.
+import { createElement, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { openExternalLink } from '../platform/links';
-import { loadDecision, type WebContentProps } from './webPolicy';
+import { createNavigationPolicy, type WebContentProps } from './webPolicy';
 
 // The web view's native module is loaded when a page is first shown, not with the screens that offer one.
 let webView: ComponentType<WebViewProps> | null = null;
@@ -16,6 +16,10 @@ function loadWebView(): ComponentType<WebViewProps> {
 }
 
 export function WebContent({ source, allowedOrigin, title, onLoadStart, onLoadEnd }: WebContentProps) {
+  const page = 'html' in source ? source.html : source.uri;
+  // One policy per page the view opens: a new page's first load is again its own.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const policy = useMemo(() => createNavigationPolicy(allowedOrigin), [page, allowedOrigin]);
   return createElement(loadWebView(), {
     source: 'html' in source ? { html: source.html, baseUrl: 'about:blank' } : { uri: source.uri },
     accessibilityLabel: title,
@@ -31,12 +35,16 @@ export function WebContent({ source, allowedOrigin, title, onLoadStart, onLoadEn
     mixedContentMode: 'never',
     originWhitelist: ['*'],
     onShouldStartLoadWithRequest: (request) => {
-      const decision = loadDecision(request, allowedOrigin);
+      const decision = policy.decide(request);
       if (decision === 'browser') void openExternalLink(request.url);
       return decision === 'load';
     },
     onLoadStart,
-    onLoadEnd,
+    // On Android also called when a load fails (RNCWebViewClient sends a finish before the error).
+    onLoadEnd: (event) => {
+      policy.loadEnded(event.nativeEvent.url);
+      onLoadEnd?.();
+    },
   });
 }
 
