@@ -33,6 +33,7 @@ export function WebContent({ source, allowedOrigin, title, onLoadStart, onLoadEn
     mediaPlaybackRequiresUserAction: false,
     setSupportMultipleWindows: false,
     mixedContentMode: 'never',
+    // Every address comes to the policy: the library would hand one outside this list to Linking itself.
     originWhitelist: ['*'],
     onShouldStartLoadWithRequest: (request) => {
       const decision = policy.decide(request);
