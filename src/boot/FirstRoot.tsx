@@ -1,12 +1,14 @@
 // The root that the entry registers. It draws the splash's look at once and loads the rest of the
 // app meanwhile; once that is in, the app takes over, opening on the splash page, which draws the
-// same look and goes on from the moment this one was first drawn.
-import { useEffect, useState, type ComponentType } from 'react';
+// same look and goes on from the moment this one was first drawn. When the app cannot be loaded,
+// the look says so and offers to try again.
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { SplashLook, SplashShownAt } from '../core/SplashLook';
-import { firstFrameDrawn, loadApp } from './loadApp';
+import { appLoader, type AppLoader } from './loadApp';
+import { LoadFailureNotice } from './LoadFailureNotice';
 
 // The phone reports its safe area before the first frame. A browser measures it only after a
 // frame drawn without it; start from none there, so the look is in the very first frame.
@@ -16,10 +18,13 @@ function firstMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-export function FirstRoot() {
+/** `loader` is the app's own one, which the entry's root always uses; tests hand in their own. */
+export function FirstRoot({ loader = appLoader }: { loader?: AppLoader }) {
+  const { firstFrameDrawn, loadApp, subscribeToAppLoad, appLoadFailure, tryLoadingAgain } = loader;
   const [shownAt] = useState(Date.now);
   const [metrics] = useState(firstMetrics);
   const [App, setApp] = useState<ComponentType | null>(null);
+  const failure = useSyncExternalStore(subscribeToAppLoad, appLoadFailure);
 
   useEffect(() => {
     let live = true;
@@ -33,7 +38,7 @@ export function FirstRoot() {
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [firstFrameDrawn, loadApp]);
 
   // One safe-area provider for both, so the app's own starts from the insets already measured
   // and the look does not move when it takes over.
@@ -44,7 +49,7 @@ export function FirstRoot() {
           <App />
         </SplashShownAt.Provider>
       ) : (
-        <SplashLook shownAt={shownAt} />
+        <SplashLook shownAt={shownAt} notice={failure ? <LoadFailureNotice onTryAgain={tryLoadingAgain} /> : undefined} />
       )}
     </SafeAreaProvider>
   );
