@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goBack } from '../../app/navigation';
@@ -8,8 +8,10 @@ import { balanceAsNumber } from '../../model/balance';
 import { sumAmounts } from '../../model/money';
 import { vibrate } from '../../platform/vibration';
 import { emptySentFields } from '../bidding/amountFields';
+import { useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
-import { BidSummaryBar } from '../bidding/BidSummaryBar';
+import { BidSummaryBar, FieldsSummaryBar } from '../bidding/BidSummaryBar';
+import { useFieldStore } from '../bidding/fieldStore';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { noCutOff } from '../bidding/session';
 import type { JodiEntry } from '../bidding/types';
@@ -23,7 +25,6 @@ import { JodiEasyPanel } from './jodi/JodiEasyPanel';
 import { DateBox } from './parts';
 import { JodiPlaceholder } from './placeholders';
 
-const NO_AMOUNTS: readonly string[] = Array.from({ length: 100 }, () => '');
 const ALL_JODIS: readonly number[] = Array.from({ length: 100 }, (_, i) => i);
 
 /** Bids on jodis 00 to 99: typed one by one with suggestions (Easy Mode) or from a hundred amount fields (Special Mode). */
@@ -39,13 +40,10 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
   const [suggesting, setSuggesting] = useState(false);
   const [pointsText, setPointsText] = useState('');
   const [bids, setBids] = useState<readonly JodiEntry[]>([]);
-  const [amounts, setAmounts] = useState<readonly string[]>(NO_AMOUNTS);
+  // Special Mode's hundred fields, field `jodi` for each jodi.
+  const amounts = useFieldStore(100);
   const total = sumAmounts(bids.map((b) => b.amount));
-
-  const onAmount = useCallback(
-    (jodi: number, text: string) => setAmounts((current) => current.map((t, i) => (i === jodi ? text : t))),
-    [],
-  );
+  const removeBid = useRemoveAt(setBids);
 
   // The chooser closes this game once the market has opened; a page opened before then refuses too.
   const openTime = marketRecord.result_open_time;
@@ -58,10 +56,10 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
           setBids((list) => without(list, sent));
           setJodiText('');
           setPointsText('');
-          setAmounts(NO_AMOUNTS);
+          amounts.update((texts) => texts.map(() => ''));
         },
       }),
-    [openTime],
+    [openTime, amounts],
   );
   const specialSettings = useMemo(
     () =>
@@ -69,10 +67,9 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
         cutOff: noCutOff,
         gameClosed: openTimeRule('Jodi', '/jodiDigit', openTime),
         // Only the fields that still hold what was sent are emptied.
-        clearOnSuccess: (sent) =>
-          setAmounts((current) => emptySentFields(current, sent, (e, jodi) => e.jodi === jodi)),
+        clearOnSuccess: (sent) => amounts.update((texts) => emptySentFields(texts, sent, (e, jodi) => e.jodi === jodi)),
       }),
-    [openTime],
+    [openTime, amounts],
   );
 
   const onAdd = () => {
@@ -93,7 +90,7 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
       submitListed(bids, easySettings, limits);
       return;
     }
-    const result = fieldEntries({ jodis: ALL_JODIS, amountOf: (jodi) => amounts[jodi], limits, balance: balanceAsNumber(wallet.walletBalance) });
+    const result = fieldEntries({ jodis: ALL_JODIS, amountOf: (jodi) => amounts.get(jodi), limits, balance: balanceAsNumber(wallet.walletBalance) });
     if (!result.ok) {
       if (result.message) show(result.message);
       return;
@@ -101,15 +98,19 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
     confirm(result.entries, specialSettings);
   };
 
-  const summary = isEasyMode ? { count: bids.length, total } : fieldSummary(amounts);
-
   return (
     <BidScreenFrame
       title={`${marketRecord.market_name ?? ''} - Jodi Digit`}
       onBack={() => goBack(navigation)}
       loading={limits.isLoading}
       placeholder={<JodiPlaceholder />}
-      summary={<BidSummaryBar count={summary.count} total={summary.total} onSubmit={onSubmit} />}
+      summary={
+        isEasyMode ? (
+          <BidSummaryBar count={bids.length} total={total} onSubmit={onSubmit} />
+        ) : (
+          <FieldsSummaryBar fields={amounts} summarize={fieldSummary} onSubmit={onSubmit} />
+        )
+      }
       overlays={overlays}
       message={message}
       onMessageDismiss={hide}
@@ -127,12 +128,12 @@ export function JodiDigitScreen({ navigation, route }: ScreenProps<'JodiDigitScr
           onPointsText={setPointsText}
           onAdd={onAdd}
           bids={bids}
-          onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+          onDelete={removeBid}
         />
       ) : (
         <>
           <DateBox style={styles.date} />
-          <JodiAmountGrid amounts={amounts} onAmount={onAmount} />
+          <JodiAmountGrid fields={amounts} />
         </>
       )}
     </BidScreenFrame>

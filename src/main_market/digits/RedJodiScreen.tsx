@@ -1,13 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
-import { readAmount } from '../../model/money';
 import { colors, fonts } from '../../ui/theme';
+import { emptySentFields } from '../bidding/amountFields';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
+import { useFieldStore } from '../bidding/fieldStore';
 import { noCutOff } from '../bidding/session';
 import type { JodiEntry } from '../bidding/types';
 import { useBidMessage } from '../bidding/useBidMessage';
@@ -20,9 +21,9 @@ import { redJodiTable } from './jodiTables';
 import { DateBox } from './parts';
 import { RedJodiPlaceholder } from './placeholders';
 
-type Amounts = Readonly<Record<number, string>>;
-const NO_AMOUNTS: Amounts = Object.fromEntries(redJodiTable.map((jodi) => [jodi, '']));
-const ROWS = Array.from({ length: redJodiTable.length / 2 }, (_, i) => [redJodiTable[2 * i], redJodiTable[2 * i + 1]]);
+// Field i is the amount for redJodiTable[i].
+const ROWS = Array.from({ length: redJodiTable.length / 2 }, (_, i) => [2 * i, 2 * i + 1]);
+const POSITION = new Map(redJodiTable.map((jodi, i) => [jodi, i] as const));
 
 /** An amount field for each of the twenty red jodis; the filled fields are the bids. No session, no cut-off. */
 export function RedJodiScreen({ navigation, route }: ScreenProps<'RedJodiScreen'>) {
@@ -31,29 +32,22 @@ export function RedJodiScreen({ navigation, route }: ScreenProps<'RedJodiScreen'
   const limits = useBidSettings();
   const { message, show, hide } = useBidMessage();
   const { confirm, overlays } = useBidSubmission<JodiEntry>({ marketRecord, showMessage: show });
-  const [amounts, setAmounts] = useState<Amounts>(NO_AMOUNTS);
-
-  const onAmount = useCallback((jodi: number, text: string) => setAmounts((current) => ({ ...current, [jodi]: text })), []);
+  const amounts = useFieldStore(redJodiTable.length);
 
   const settings = useMemo(
     () =>
       jodiGameSubmission({
         cutOff: noCutOff,
         // Only the fields that still hold what was sent are emptied.
-        clearOnSuccess: (sent) =>
-          setAmounts((current) => {
-            const next = { ...current };
-            for (const entry of sent) if (readAmount(next[entry.jodi].trim()) === entry.amount) next[entry.jodi] = '';
-            return next;
-          }),
+        clearOnSuccess: (sent) => amounts.update((texts) => emptySentFields(texts, sent, (e, i) => e.jodi === redJodiTable[i])),
       }),
-    [],
+    [amounts],
   );
 
   const onSubmit = () => {
     const result = fieldEntries({
       jodis: redJodiTable,
-      amountOf: (jodi) => amounts[jodi],
+      amountOf: (jodi) => amounts.get(POSITION.get(jodi) ?? -1),
       limits,
       balance: balanceAsNumber(wallet.walletBalance),
     });
@@ -79,8 +73,8 @@ export function RedJodiScreen({ navigation, route }: ScreenProps<'RedJodiScreen'
       <ScrollView style={styles.list} contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
         {ROWS.map((pair) => (
           <View key={pair[0]} style={styles.row}>
-            {pair.map((jodi) => (
-              <JodiAmountCard key={jodi} jodi={jodi} text={amounts[jodi]} onChange={onAmount} />
+            {pair.map((index) => (
+              <JodiAmountCard key={index} jodi={redJodiTable[index]} fields={amounts} index={index} />
             ))}
           </View>
         ))}

@@ -6,8 +6,10 @@ import { useWalletManager } from '../../core/WalletContext';
 import { balanceAsNumber } from '../../model/balance';
 import { vibrate } from '../../platform/vibration';
 import { emptySentFields } from '../bidding/amountFields';
+import { useRemoveAt } from '../bidding/BidEntryList';
 import { BidScreenFrame } from '../bidding/BidScreenFrame';
-import { BidSummaryBar } from '../bidding/BidSummaryBar';
+import { BidSummaryBar, FieldsSummaryBar } from '../bidding/BidSummaryBar';
+import { useFieldStore } from '../bidding/fieldStore';
 import { ModeSwitch } from '../bidding/ModeSwitch';
 import { sumAmounts } from '../../model/money';
 import type { DigitEntry } from '../bidding/types';
@@ -21,8 +23,6 @@ import { singleDigitSubmission } from './singleDigit/singleDigitSettings';
 import { SingleDigitPlaceholder } from './singleDigit/SingleDigitPlaceholder';
 import { SpecialModePanel } from './singleDigit/SpecialModePanel';
 
-const NO_AMOUNTS: readonly string[] = Array.from({ length: 10 }, () => '');
-
 /** Bids on the single digits 0 to 9 of one market, one by one (Easy Mode) or all ten at once (Special Mode). */
 export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigitScreen'>) {
   const { marketRecord = {}, openTime = '', closeTime = '' } = route.params ?? {};
@@ -35,8 +35,10 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
   const [isEasyMode, setEasyMode] = useState(true);
   const [digitText, setDigitText] = useState('');
   const [pointsText, setPointsText] = useState('');
-  const [amounts, setAmounts] = useState<readonly string[]>(NO_AMOUNTS);
+  // Special Mode's fields, field `digit` for each digit.
+  const amounts = useFieldStore(10);
   const [bids, setBids] = useState<readonly DigitEntry[]>([]);
+  const removeBid = useRemoveAt(setBids);
 
   const easySettings = useMemo(
     () =>
@@ -44,17 +46,17 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
         setBids((list) => list.filter((entry) => !sent.includes(entry)));
         setDigitText('');
         setPointsText('');
-        setAmounts(NO_AMOUNTS);
+        amounts.update((texts) => texts.map(() => ''));
       }),
-    [openTime, closeTime],
+    [openTime, closeTime, amounts],
   );
   const specialSettings = useMemo(
     () =>
       singleDigitSubmission(openTime, closeTime, (sent) => {
         // Only the fields that still hold what was sent are emptied.
-        setAmounts((current) => emptySentFields(current, sent, (e, digit) => e.digit === digit));
+        amounts.update((texts) => emptySentFields(texts, sent, (e, digit) => e.digit === digit));
       }),
-    [openTime, closeTime],
+    [openTime, closeTime, amounts],
   );
 
   const onAdd = () => {
@@ -80,7 +82,7 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
       submitListed(bids, easySettings, limits);
       return;
     }
-    const result = specialModeEntries({ amounts, session, limits, balance: balanceAsNumber(wallet.walletBalance) });
+    const result = specialModeEntries({ amounts: amounts.texts(), session, limits, balance: balanceAsNumber(wallet.walletBalance) });
     if (!result.ok) {
       if (result.message) show(result.message);
       return;
@@ -88,17 +90,19 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
     confirm(result.entries, specialSettings);
   };
 
-  const summary = isEasyMode
-    ? { count: bids.length, total: sumAmounts(bids.map((b) => b.amount)) }
-    : specialModeSummary(amounts);
-
   return (
     <BidScreenFrame
       title={`${marketRecord.market_name ?? ''} - Single Digit`}
       onBack={() => goBack(navigation)}
       loading={limits.isLoading}
       placeholder={<SingleDigitPlaceholder />}
-      summary={<BidSummaryBar count={summary.count} total={summary.total} onSubmit={onSubmit} />}
+      summary={
+        isEasyMode ? (
+          <BidSummaryBar count={bids.length} total={sumAmounts(bids.map((b) => b.amount))} onSubmit={onSubmit} />
+        ) : (
+          <FieldsSummaryBar fields={amounts} summarize={specialModeSummary} onSubmit={onSubmit} />
+        )
+      }
       overlays={overlays}
       message={message}
       onMessageDismiss={hide}
@@ -115,7 +119,7 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
           onPointsText={setPointsText}
           onAdd={onAdd}
           bids={bids}
-          onDelete={(index) => setBids((list) => list.filter((_, i) => i !== index))}
+          onDelete={removeBid}
         />
       ) : (
         <SpecialModePanel
@@ -123,8 +127,7 @@ export function SingleDigitScreen({ navigation, route }: ScreenProps<'SingleDigi
           choices={choices}
           openPassed={openPassed}
           onSession={selectSession}
-          amounts={amounts}
-          onAmount={(digit, text) => setAmounts((current) => current.map((t, d) => (d === digit ? text : t)))}
+          fields={amounts}
         />
       )}
     </BidScreenFrame>

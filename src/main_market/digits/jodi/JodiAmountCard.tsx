@@ -4,18 +4,20 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { filterDigits } from '../../../model/money';
 import { colors, fonts } from '../../../ui/theme';
 import { jodiText } from '../../bidding/bidRecord';
+import { useFieldText, type FieldStore } from '../../bidding/fieldStore';
 
 export interface JodiAmountCardProps {
   jodi: number;
-  text: string;
-  /** Stable across redraws, so that typing into one card redraws that card alone. */
-  onChange: (jodi: number, text: string) => void;
+  /** The screen's amounts, and this field's place among them; typing redraws this card alone. */
+  fields: FieldStore;
+  index: number;
   /** The lower card of a low screen: 45 high with texts 14 and 13, instead of 50 with 16 and 14. */
   compact?: boolean;
 }
 
 /** A navy tag with the jodi and its whole-rupee amount field. */
-export function JodiAmountCardBody({ jodi, text, onChange, compact = false }: JodiAmountCardProps) {
+export function JodiAmountCardBody({ jodi, fields, index, compact = false }: JodiAmountCardProps) {
+  const text = useFieldText(fields, index);
   return (
     <View style={[styles.card, { height: compact ? 45 : 50 }]}>
       <View style={styles.tag}>
@@ -24,7 +26,7 @@ export function JodiAmountCardBody({ jodi, text, onChange, compact = false }: Jo
       <TextInput
         accessibilityLabel={`Amount for jodi ${jodiText(jodi)}`}
         value={text}
-        onChangeText={(t) => onChange(jodi, filterDigits(t))}
+        onChangeText={(t) => fields.set(index, filterDigits(t))}
         keyboardType="number-pad"
         style={[styles.field, { fontSize: compact ? 13 : 14 }]}
       />

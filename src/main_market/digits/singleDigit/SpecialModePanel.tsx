@@ -1,9 +1,11 @@
 import { format } from 'date-fns';
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { GameSession } from '../../../model/marketRecord';
 import { colors, fonts } from '../../../ui/theme';
 import { filterDigits } from '../../../model/money';
+import { useFieldText, type FieldStore } from '../../bidding/fieldStore';
 import { SessionDropdown } from '../../bidding/SessionDropdown';
 
 export interface SpecialModePanelProps {
@@ -11,9 +13,11 @@ export interface SpecialModePanelProps {
   choices: readonly GameSession[];
   openPassed: boolean;
   onSession: (session: GameSession) => void;
-  amounts: readonly string[];
-  onAmount: (digit: number, text: string) => void;
+  /** Field `digit` for each digit 0 to 9. */
+  fields: FieldStore;
 }
+
+const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** Special Mode: an amount field beside each of the ten digits. */
 export function SpecialModePanel(props: SpecialModePanelProps) {
@@ -34,15 +38,17 @@ export function SpecialModePanel(props: SpecialModePanelProps) {
         </View>
       </View>
       <View style={styles.grid}>
-        {props.amounts.map((text, digit) => (
-          <DigitCard key={digit} digit={digit} text={text} onChange={(t) => props.onAmount(digit, t)} />
+        {DIGITS.map((digit) => (
+          <DigitCard key={digit} digit={digit} fields={props.fields} />
         ))}
       </View>
     </View>
   );
 }
 
-function DigitCard({ digit, text, onChange }: { digit: number; text: string; onChange: (text: string) => void }) {
+/** A digit and its amount field; typing redraws this card alone. */
+const DigitCard = memo(function DigitCard({ digit, fields }: { digit: number; fields: FieldStore }) {
+  const text = useFieldText(fields, digit);
   return (
     <View style={styles.card}>
       <View style={styles.tab}>
@@ -51,13 +57,13 @@ function DigitCard({ digit, text, onChange }: { digit: number; text: string; onC
       <TextInput
         accessibilityLabel={`Amount for digit ${digit}`}
         value={text}
-        onChangeText={(t) => onChange(filterDigits(t))}
+        onChangeText={(t) => fields.set(digit, filterDigits(t))}
         keyboardType="number-pad"
         style={styles.field}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: 10, marginBottom: 12, alignItems: 'center' },
