@@ -1,7 +1,8 @@
 // For tests: the module runtime of an Android release bundle, made of the installed libraries' own
 // code rather than jest's module registry (which forgets a module that threw and runs it again).
-// Metro's require polyfill, React Native's ErrorUtils and expo's async import are compiled as
-// Metro would compile them for Android and run on this process's global, as they run on the phone.
+// The require polyfill that expo's export puts at the head of every bundle (@expo/cli's fork of
+// Metro's), React Native's ErrorUtils and expo's async import, compiled as Metro compiles them for
+// Android and run on this process's global, as they run on the phone.
 import { transformFileSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,8 +54,9 @@ export function startMetroRuntime(): MetroRuntime {
     if (isFatal) fatal.push(error);
   });
 
-  // Metro's require polyfill, as a release bundle runs it.
-  new Function('global', '__DEV__', '__METRO_GLOBAL_PREFIX__', readFileSync(join(NODE_MODULES, 'metro-runtime/src/polyfills/require.js'), 'utf8'))(
+  // The require polyfill, as a release bundle runs it (withMetroMultiPlatform.js makes this fork
+  // Metro's module system).
+  new Function('global', '__DEV__', '__METRO_GLOBAL_PREFIX__', readFileSync(join(NODE_MODULES, '@expo/cli/build/metro-require/require.js'), 'utf8'))(
     global,
     false,
     '',

@@ -9,6 +9,8 @@
 //   call, where Metro hands the error to ErrorUtils as a fatal report (a release build then closes
 //   the app) and the import resolves to an empty namespace, the same one on every later try. Such a
 //   failure is tried again only by starting the JavaScript over.
+import { Platform } from 'react-native';
+
 import { debugLog } from '../api/debugLog';
 
 export const LOAD_TRIES = 3;
@@ -22,13 +24,15 @@ interface ErrorUtilsLike {
 }
 
 /**
- * Starts `importModule`, turning a fatal report made while it starts (a module that throws while
- * Metro runs it inside the `import()` call) into the rejection of this import, so that the app
- * stays open and can say what failed.
+ * Starts `importModule`, turning a fatal report made while it starts (on Android, a module that
+ * throws while Metro runs it inside the `import()` call) into the rejection of this import, so that
+ * the app stays open and can say what failed. On the web the module runs later, once its file is
+ * in; the report made during the call there is expo's first look for a module not yet loaded,
+ * which its loader answers by asking for the file.
  */
 export function importReportingModuleErrors<T>(importModule: () => Promise<T>): Promise<T> {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (!errorUtils) return importModule();
+  if (!errorUtils || Platform.OS === 'web') return importModule();
   const previous = errorUtils.getGlobalHandler();
   let thrown: { error: unknown } | null = null;
   errorUtils.setGlobalHandler((error, isFatal) => {
