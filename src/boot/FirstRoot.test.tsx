@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
@@ -13,8 +13,12 @@ jest.mock('react-native-safe-area-context', () => ({
   initialWindowMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } },
 }));
 
+/** The texts on screen: a page the stack has made ready behind the splash is hidden, and left out. */
 function texts(): string[] {
-  return screen.root.findAllByType(Text).map((node) => [node.props.children].flat().join(''));
+  return screen.root
+    .findAllByType(Text)
+    .filter((node) => !isHiddenFromAccessibility(node))
+    .map((node) => [node.props.children].flat().join(''));
 }
 
 let backend: FakeBackend;
@@ -45,11 +49,11 @@ describe('the first root', () => {
     await act(() => jest.advanceTimersByTimeAsync(700));
     await act(async () => arrive());
     expect(texts()).toEqual(look);
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByText('Login', { includeHiddenElements: false })).toBeNull();
 
     // No stored session: the login page, once the look has been on screen a second, not 1.7 s.
     await act(() => jest.advanceTimersByTimeAsync(250));
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByText('Login', { includeHiddenElements: false })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(await screen.findByText('Login')).toBeTruthy();
     expect(screen.queryByText('Version 2.0.1')).toBeNull();
