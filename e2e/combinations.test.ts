@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { confirmBids, openKalyanGame, placedBids, startHarness, waitFor, type Bid, type Harness } from './harness';
+import {
+  confirmBids,
+  openKalyanGame,
+  pickSuggestion,
+  placedBids,
+  startHarness,
+  waitFor,
+  type Bid,
+  type Harness,
+} from './harness';
 
 /** The game's page at `WEDNESDAY_1PM`, once its Add button shows. */
 async function openGame(h: Harness, game: string, title: string): Promise<Page> {
@@ -108,9 +117,11 @@ describe('combination and sangam bidding', () => {
     await h.scenario();
     const page = await openGame(h, 'Full Sangam', 'Full Sangam');
     await page.getByPlaceholder('Open').fill('12');
-    await page.getByText('123', { exact: true }).click();
-    await waitFor(async () => (await page.getByPlaceholder('Open').inputValue()) === '123', 5_000, 'the picked panna');
+    await pickSuggestion(page, '123');
+    assert.equal(await page.getByPlaceholder('Open').inputValue(), '123');
+    // A complete panna keeps its panel open over the fields below: the user picks it too.
     await page.getByPlaceholder('Close').fill('456');
+    await pickSuggestion(page, '456');
     await page.getByPlaceholder('Point').fill('50');
     await page.getByText('Add', { exact: true }).click();
     await page.getByText('123-456', { exact: true }).waitFor();
@@ -131,6 +142,8 @@ describe('combination and sangam bidding', () => {
     const page = await openGame(h, 'Half Sangam (A)', 'Open Digit - Close Pana');
     await page.getByPlaceholder('Digit').fill('5');
     await page.getByPlaceholder('Pana').fill('128');
+    // A complete panna keeps its panel open over Add: the user picks it.
+    await pickSuggestion(page, '128');
     await page.getByPlaceholder('Point').fill('10');
     await page.getByText('Add', { exact: true }).click();
     await page.getByText('5-128', { exact: true }).waitFor();

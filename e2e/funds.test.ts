@@ -41,7 +41,7 @@ describe('funds', () => {
     await page.getByText('Add Money', { exact: true }).waitFor();
     await page.getByPlaceholder('Enter amount to add').fill('500');
     await page.getByText('Add Cash', { exact: true }).click();
-    await page.getByText('Error: UPI apps are not available in the web version; use the Android app to pay by UPI').waitFor();
+    await dismissMessage(page, 'Error: UPI apps are not available in the web version; use the Android app to pay by UPI');
 
     // On a smaller phone the payment apps sit below the fold: the page scrolls to them.
     await page.setViewportSize({ width: 390, height: 760 });
@@ -173,15 +173,16 @@ describe('funds', () => {
     for (const s of ['auto_deposit_transactions.php', 'wallet_history.php', 'bid_history_simple.php', 'winner_history.php']) {
       assert.ok(scripts.includes(s), s);
     }
-    // Page through to collect every kind of card the sample user has.
+    // Page through to collect every kind of card the sample user has, each page once it shows.
+    const pages = Number(/of (\d+) pages/.exec(await page.getByText(/^Showing 1 of \d+ pages$/).innerText())?.[1]);
     const seen = new Set<string>();
-    for (let i = 0; i < 10; i++) {
+    for (let i = 1; i <= pages; i++) {
       for (const kind of ['Add By GPay', 'Payment Mode', 'Added Your Winning', 'Bid Play']) {
         if ((await page.getByText(kind, { exact: true }).count()) > 0) seen.add(kind);
       }
-      const next = page.getByRole('button', { name: 'NEXT' });
-      if (await next.isDisabled()) break;
-      await next.click();
+      if (i === pages) break;
+      await page.getByRole('button', { name: 'NEXT' }).click();
+      await page.getByText(`Showing ${i + 1} of ${pages} pages`, { exact: true }).waitFor();
     }
     assert.ok(seen.size >= 3, `kinds seen: ${[...seen].join(', ')}`);
     await waitFor(async () => (await page.getByText('Failed to fetch transaction history').count()) === 0, 1000);

@@ -83,6 +83,7 @@ describe('home screen', () => {
     await page.getByText('Time Table', { exact: true }).waitFor();
     for (const text of ['Whatsapp Channel', 'My Winning', 'Game Rate']) assert.equal(await count(page, text), 0, text);
     await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByText('Version 1.0.6', { exact: true }).waitFor({ state: 'hidden' });
 
     await page.getByText('MILAN DAY', { exact: true }).click();
     await page.getByText('MILAN DAY - Result History').waitFor();

@@ -59,7 +59,7 @@ describe('information hub', () => {
     // The browser's back leaves the app (nothing was pushed onto its history): it never brings
     // the hub back.
     await page.goBack();
-    await page.waitForTimeout(500);
+    assert.equal(page.url(), 'about:blank');
     assert.equal(await page.getByText(HUB_TEXT).count(), 0);
     await context.close();
   });

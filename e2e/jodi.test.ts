@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { confirmBids, openKalyanGame, placedBids, postedBids, startHarness, waitFor, type Harness } from './harness';
+import { confirmBids, openKalyanGame, pickSuggestion, placedBids, postedBids, startHarness, waitFor, type Harness } from './harness';
 
 /** The game's page at `WEDNESDAY_1PM`, once its Submit bar shows. */
 async function openGame(h: Harness, game: string, title: string): Promise<Page> {
@@ -25,7 +25,7 @@ describe('jodi and digit games', () => {
     await h.scenario();
     const page = await openGame(h, 'Jodi', 'Jodi Digit');
     await page.getByPlaceholder('Jodi').fill('5');
-    await page.getByLabel('Suggestion 53').click();
+    await pickSuggestion(page, '53');
     assert.equal(await page.getByPlaceholder('Jodi').inputValue(), '53');
     await page.getByPlaceholder('Point').fill('25');
     await page.getByText('Add', { exact: true }).click();

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { confirmBids, openKalyanGame, placedBids, postedBids, startHarness, waitFor, type Harness } from './harness';
+import {
+  confirmBids,
+  dismissMessage,
+  openKalyanGame,
+  pickSuggestion,
+  placedBids,
+  postedBids,
+  startHarness,
+  waitFor,
+  type Harness,
+} from './harness';
 
 describe('panna bidding', () => {
   let h: Harness;
@@ -16,7 +26,7 @@ describe('panna bidding', () => {
     await h.scenario();
     const page = await openKalyanGame(h, 'Single Pana', 'Single Pana');
     await page.getByPlaceholder('Pana').fill('12');
-    await page.getByText('129', { exact: true }).click();
+    await pickSuggestion(page, '129');
     assert.equal(await page.getByPlaceholder('Pana').inputValue(), '129');
     await page.getByPlaceholder('Point').fill('25');
     await page.getByText('Add', { exact: true }).click();
@@ -84,6 +94,8 @@ describe('panna bidding', () => {
     assert.deepEqual(await placedBids(h), []);
 
     await h.control('clear-overrides');
+    // The message lies over the Submit bar.
+    await dismissMessage(page, /outcome is unknown/);
     await confirmBids(page);
     assert.deepEqual(
       (await placedBids(h)).map((b) => [b.game_type, b.open_panna, b.bid_amount]),
@@ -95,7 +107,7 @@ describe('panna bidding', () => {
     await h.scenario();
     const page = await openKalyanGame(h, 'Pana Family', 'Panna Family');
     await page.getByPlaceholder('Pana').fill('12');
-    await page.getByText('123', { exact: true }).click();
+    await pickSuggestion(page, '123');
     assert.equal(await page.getByPlaceholder('Pana').inputValue(), '123 Family');
     await page.getByPlaceholder('Point').fill('10');
     await page.getByText('Add', { exact: true }).click();
@@ -114,7 +126,7 @@ describe('panna bidding', () => {
     const page = await openKalyanGame(h, 'Single Pana Bulk', 'Single Pana Bulk');
     await page.getByPlaceholder('Point').fill('10');
     await page.getByLabel('Digit 3').click();
-    await page.getByText('Added 12 panas for digit 3').waitFor();
+    await dismissMessage(page, 'Added 12 panas for digit 3');
     await confirmBids(page);
     assert.deepEqual(
       (await postedBids(h)).map((b) => b.open_panna),

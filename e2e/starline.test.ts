@@ -24,7 +24,9 @@ describe('Starline and Gali Dishawar', () => {
     await page.getByText('STARLINE LATE', { exact: true }).waitFor();
 
     await page.getByText('STARLINE 10:00 AM', { exact: true }).click();
+    // The message offers no Dismiss and may lie over the slots: the user lets it go first.
     await page.getByText('Market closed for today.').waitFor();
+    await page.getByText('Market closed for today.').waitFor({ state: 'hidden' });
 
     await page.getByText('STARLINE 03:00 PM', { exact: true }).click();
     await page.getByText('Choose Game Type').waitFor();

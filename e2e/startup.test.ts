@@ -15,8 +15,8 @@ describe('app start-up', () => {
   it('draws its first screen without a stored session and polls nothing', async () => {
     await h.scenario();
     const { page, context } = await h.open();
-    await page.getByText('ORVANE', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    // The login page is where start-up ends without a session: any poll would have gone out by then.
+    await page.getByPlaceholder('Phone Number').waitFor();
     assert.equal((await h.requests('get_notifications.php')).length, 0);
     await context.close();
   });
