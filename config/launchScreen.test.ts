@@ -2,6 +2,7 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { SPLASH_IMAGE_WIDTH_SHARE } from '../src/core/SplashLook';
 import { colors } from '../src/ui/palette';
 
 interface Resource {
@@ -40,6 +41,13 @@ describe('Android launch screen', () => {
   it('uses the splash plugin with the splash page colour and image', () => {
     const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
     expect(entry?.[1]).toMatchObject({ backgroundColor: colors.navy, image: './assets/splash.png' });
+  });
+
+  it('draws the logo as wide as the first frame does on a 360 dp phone, inside the launch icon\'s 288 dp canvas', () => {
+    const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+    const { imageWidth } = (entry?.[1] ?? {}) as { imageWidth?: number };
+    expect(imageWidth).toBe(Math.round(SPLASH_IMAGE_WIDTH_SHARE * 360));
+    expect(imageWidth).toBeLessThanOrEqual(288);
   });
 
   it('gives the main activity a launch theme drawn in that colour', () => {
