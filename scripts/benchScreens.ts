@@ -1,9 +1,10 @@
 // Screen benchmark: builds the production web export once, serves it with the sample backend (the
 // browser tests' harness) and runs the scenarios of scripts/benchScreens/*, in Chromium at 4x CPU
-// slowdown, printing what each measured. Run with `npm run bench:screens`; REUSE=1 keeps the last
-// export in .tmp/bench-screens, DIST=<folder> measures an export made elsewhere (another commit's,
-// to compare), ONLY=<word>[,<word>...] runs the scenarios whose name holds one. The home and Gali
-// Dishawar scenarios repeat RUNS=<n> times (3) and print medians.
+// slowdown, printing what each measured. Run with `npm run bench:screens`.
+//   REUSE=1          keeps the last export (in .tmp/bench-screens, or OUT=<folder>)
+//   DIST=<folder>    measures an export made elsewhere (another commit's, to compare)
+//   ONLY=<word>,...  runs the scenarios whose name holds one of the words
+//   RUNS=<n>         how many times the home and Gali Dishawar scenarios repeat (3; medians printed)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -12,7 +13,8 @@ import { startHarness } from '../e2e/harness';
 import type { BenchScenario } from './benchScreens/types';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, '.tmp', 'bench-screens');
+// OUT=<folder> gives two people who benchmark in one checkout a folder each.
+const OUT = process.env.OUT ? resolve(String(process.env.OUT)) : join(ROOT, '.tmp', 'bench-screens');
 // Scenario files; one that is not there yet is skipped.
 const SCENARIO_FILES = ['home', 'typing', 'gali'];
 
@@ -32,7 +34,7 @@ function exportWeb(): void {
   const scripts = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).scripts as Record<string, string>;
   // Metro keeps its cache under the temporary folder: a private one, so another build running at
   // the same time cannot hand this one its compiled files.
-  const tmp = join(ROOT, '.tmp', 'bench-screens-tmp');
+  const tmp = `${OUT}-tmp`;
   mkdirSync(tmp, { recursive: true });
   const env = { ...process.env, ...assignments(scripts['build:web:test']), ...assignments(scripts['build:web']), TMPDIR: tmp };
   const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');

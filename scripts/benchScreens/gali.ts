@@ -23,6 +23,7 @@ const galiTap: BenchScenario = {
     const fromDown: number[] = [];
     const fromUp: number[] = [];
     const rendered: number[] = [];
+    const longTasks: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await h.scenario('default', {
         home: { ...defaultHomeFixture(), flash: { enabled: '0', title: '', message: '' } },
@@ -40,6 +41,7 @@ const galiTap: BenchScenario = {
         fromDown.push(tap.fromDownMs);
         fromUp.push(tap.fromUpMs);
         rendered.push(tap.rendered);
+        longTasks.push(tap.longTaskMs);
       } finally {
         await close();
       }
@@ -47,7 +49,7 @@ const galiTap: BenchScenario = {
     const took = median(fromDown);
     return [
       `${fixed(took)} ms from the tap to its snack bar on screen (goal < ${GOAL_MS} ms: ${took < GOAL_MS ? 'met' : 'missed'}), ` +
-        `${fixed(median(fromUp))} ms from the release; ${fixed(median(rendered))} components rendered`,
+        `${fixed(median(fromUp))} ms from the release; ${fixed(median(rendered))} components rendered, long tasks ${fixed(median(longTasks))} ms`,
       `(medians of ${RUNS} runs; from the tap: ${fromDown.map((v) => fixed(v)).join(', ')} ms)`,
     ];
   },

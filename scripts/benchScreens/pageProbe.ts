@@ -73,8 +73,13 @@ const PROBE = `(() => {
   document.addEventListener('pointerup', () => {
     if (tap.downAt && !tap.upAt) tap.upAt = real.now();
   }, true);
-  new MutationObserver(() => {
-    if (!tap.downAt || tap.seenAt || !(document.body.innerText || '').includes(tap.wanted)) return;
+  // Text content, not innerText: reading innerText lays the page out at every change, which would
+  // be the probe's own cost.
+  const holds = (node) => (node.textContent || '').includes(tap.wanted);
+  new MutationObserver((records) => {
+    if (!tap.downAt || tap.seenAt) return;
+    const added = records.some((r) => (r.type === 'characterData' ? holds(r.target) : [...r.addedNodes].some(holds)));
+    if (!added) return;
     tap.seenAt = real.now();
     afterPaint((at) => { tap.shownAt = at; });
   }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -159,6 +164,8 @@ export interface TapTiming {
   fromUpMs: number;
   /** Components rendered from the pointer going down until that frame. */
   rendered: number;
+  /** Long tasks (over 50 ms) that started in that time, ms. */
+  longTaskMs: number;
 }
 
 /** Taps through `click()` and waits until `text` is on screen. */
@@ -169,11 +176,16 @@ export async function timeTap(page: Page, text: string, click: () => Promise<voi
   await click();
   await page.waitForFunction('window.__bench.tap.shownAt > 0', undefined, { timeout: 30_000 });
   const tap = (await page.evaluate('window.__bench.tap')) as { downAt: number; upAt: number; shownAt: number };
-  const rendered = (await commits(page)).filter((c) => c.at >= tap.downAt && c.at <= tap.shownAt);
+  const within = (at: number) => at >= tap.downAt && at <= tap.shownAt;
+  const all = (await page.evaluate('({ commits: window.__bench.commits, longTasks: window.__bench.longTasks })')) as Pick<
+    Window,
+    'commits' | 'longTasks'
+  >;
   return {
     fromDownMs: tap.shownAt - tap.downAt,
     fromUpMs: tap.shownAt - (tap.upAt || tap.downAt),
-    rendered: sum(rendered.map((c) => c.rendered)),
+    rendered: sum(all.commits.filter((c) => within(c.at)).map((c) => c.rendered)),
+    longTaskMs: sum(all.longTasks.filter((t) => within(t.at)).map((t) => t.ms)),
   };
 }
 
