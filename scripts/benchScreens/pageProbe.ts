@@ -164,7 +164,7 @@ export interface TapTiming {
   fromUpMs: number;
   /** Components rendered from the pointer going down until that frame. */
   rendered: number;
-  /** Long tasks (over 50 ms) that started in that time, ms. */
+  /** The part of long tasks (over 50 ms) that fell in that time, ms. */
   longTaskMs: number;
 }
 
@@ -176,6 +176,9 @@ export async function timeTap(page: Page, text: string, click: () => Promise<voi
   await click();
   await page.waitForFunction('window.__bench.tap.shownAt > 0', undefined, { timeout: 30_000 });
   const tap = (await page.evaluate('window.__bench.tap')) as { downAt: number; upAt: number; shownAt: number };
+  // Long tasks are reported once they have ended.
+  await page.waitForTimeout(200);
+  const overlap = (t: { at: number; ms: number }) => Math.max(0, Math.min(t.at + t.ms, tap.shownAt) - Math.max(t.at, tap.downAt));
   const within = (at: number) => at >= tap.downAt && at <= tap.shownAt;
   const all = (await page.evaluate('({ commits: window.__bench.commits, longTasks: window.__bench.longTasks })')) as Pick<
     Window,
@@ -185,7 +188,7 @@ export async function timeTap(page: Page, text: string, click: () => Promise<voi
     fromDownMs: tap.shownAt - tap.downAt,
     fromUpMs: tap.shownAt - (tap.upAt || tap.downAt),
     rendered: sum(all.commits.filter((c) => within(c.at)).map((c) => c.rendered)),
-    longTaskMs: sum(all.longTasks.filter((t) => within(t.at)).map((t) => t.ms)),
+    longTaskMs: sum(all.longTasks.map(overlap)),
   };
 }
 
