@@ -12,7 +12,6 @@ const FIRST_BUNDLE_SOURCES = [
   'src/boot/FirstRoot.tsx',
   'src/boot/LoadFailureNotice.tsx',
   'src/boot/loadApp.ts',
-  'src/boot/moduleLoader.ts',
   'src/core/PulsingDot.tsx',
   'src/core/SplashLook.tsx',
   'src/core/pollerLoader.ts',

@@ -1,26 +1,82 @@
 // The one place that loads the rest of the app. Keep it the only `import()` in the web build: the
 // web export puts whatever two lazily loaded files share into a file that index.html loads at
 // start, so a second boundary beside this one would bring the shared shell back into the first load.
+//
+// A load is tried three times, 2 s apart, and then given up with its reason, so that the splash can
+// say so and offer to try again. How a failure can be tried again:
+// - On the web the app comes in its own file. A file that did not arrive (expo's loader rejects
+//   with an AsyncRequireError and forgets the request) is asked for again by the next try.
+// - Metro's require keeps a module's first failure: a module that threw while it ran is never run
+//   again, in any build. On Android the bundle also runs the imported module inside the `import()`
+//   call, where Metro hands the error to ErrorUtils as a fatal report (a release build then closes
+//   the app) and the import resolves to an empty namespace, the same one on every later try. Such a
+//   failure is tried again only by starting the JavaScript over.
 import { reloadAppAsync } from 'expo';
+import { Platform } from 'react-native';
 
-import { createModuleLoader, type LoadFailure } from './moduleLoader';
+import { debugLog } from '../api/debugLog';
 
 export type AppModule = typeof import('../app/main');
+
+const LOAD_TRIES = 3;
+const RETRY_MS = 2000;
+
+type ErrorHandler = (error: unknown, isFatal: boolean) => void;
+
+interface ErrorUtilsLike {
+  getGlobalHandler(): ErrorHandler;
+  setGlobalHandler(handler: ErrorHandler): void;
+}
+
+/**
+ * Starts `importModule`, turning a fatal report made while it starts (on Android, a module that
+ * throws while Metro runs it inside the `import()` call) into the rejection of this import, so that
+ * the app stays open and can say what failed. On the web the module runs later, once its file is
+ * in; the report made during the call there is expo's first look for a module not yet loaded,
+ * which its loader answers by asking for the file.
+ */
+export function importReportingModuleErrors<T>(importModule: () => Promise<T>): Promise<T> {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (!errorUtils || Platform.OS === 'web') return importModule();
+  const previous = errorUtils.getGlobalHandler();
+  let thrown: { error: unknown } | null = null;
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    if (isFatal) thrown ??= { error };
+    else previous(error, isFatal);
+  });
+  let started: Promise<T>;
+  try {
+    started = importModule();
+  } finally {
+    errorUtils.setGlobalHandler(previous);
+  }
+  return started.then((module) => {
+    if (thrown) throw thrown.error;
+    return module;
+  });
+}
+
+/** Why the last round of tries failed, and whether another try in this JavaScript could succeed. */
+export interface LoadFailure {
+  reason: unknown;
+  /** The runtime keeps this failure: only starting the JavaScript over can bring the app in. */
+  kept: boolean;
+}
 
 export interface AppLoader {
   /** The first root calls this once its first frame is on screen. */
   firstFrameDrawn(): void;
   /**
-   * The rest of the app, loaded once, now; the background run uses this, as it draws nothing. A
-   * round of failed tries leaves it waiting for "Try again" (tryLoadingAgain).
+   * The rest of the app, loaded once, now; the background run uses this, as it draws nothing. It
+   * resolves when the app is in, after a "Try again" if need be.
    */
   loadAppNow(): Promise<AppModule>;
   /** The rest of the app, loaded once the first frame is on screen, so that it never holds the splash back. */
   loadApp(): Promise<AppModule>;
-  /** Null while the app loads; why it could not be loaded, once a round of tries has failed. */
+  /** Null while the app loads or once it is in; after a round of failed tries, why. */
   appLoadFailure(): LoadFailure | null;
   subscribeToAppLoad(listener: () => void): () => void;
-  /** The "Try again" of the splash's message. */
+  /** The splash's "Try again": starts the JavaScript over when the failure is kept, and tries again. */
   tryLoadingAgain(): void;
 }
 
@@ -28,23 +84,80 @@ export function createAppLoader(
   importApp: () => Promise<AppModule>,
   startOver: () => Promise<void> = () => reloadAppAsync('The app could not be loaded'),
 ): AppLoader {
-  const loader = createModuleLoader({
-    what: 'The app',
-    importModule: importApp,
-    isComplete: (app) => typeof app?.MyApp === 'function',
-    startOver,
+  let resolveLoaded!: (app: AppModule) => void;
+  const loaded = new Promise<AppModule>((resolve) => {
+    resolveLoaded = resolve;
   });
-  let markDrawn: () => void = () => {};
+  let markDrawn!: () => void;
   const drawn = new Promise<void>((resolve) => {
     markDrawn = resolve;
   });
+  let started = false;
+  let running = false;
+  let failure: LoadFailure | null = null;
+  // The error the module itself failed with; a later try meets only the namespace the runtime kept.
+  let reason: unknown;
+  const listeners = new Set<() => void>();
+
+  function setFailure(next: LoadFailure | null): void {
+    failure = next;
+    for (const listener of listeners) listener();
+  }
+
+  async function round(): Promise<void> {
+    running = true;
+    let missingFile = false;
+    for (let attempt = 1; attempt <= LOAD_TRIES; attempt++) {
+      let error: unknown;
+      try {
+        const app = await importReportingModuleErrors(importApp);
+        if (typeof app?.MyApp === 'function') {
+          running = false;
+          resolveLoaded(app);
+          return;
+        }
+        error = new Error('The app module failed before, and the runtime kept that failure');
+        reason ??= error;
+      } catch (thrown) {
+        error = reason = thrown;
+      }
+      missingFile = error instanceof Error && error.name === 'AsyncRequireError';
+      debugLog(`The app could not be loaded (try ${attempt} of ${LOAD_TRIES}):`, error);
+      // Each try has its own 2 s, so the round gives up about 6 s after it began.
+      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+    }
+    running = false;
+    setFailure({ reason, kept: !missingFile });
+  }
+
+  function loadAppNow(): Promise<AppModule> {
+    if (!started) {
+      started = true;
+      void round();
+    }
+    return loaded;
+  }
+
   return {
-    firstFrameDrawn: () => markDrawn(),
-    loadAppNow: () => loader.load(),
-    loadApp: () => drawn.then(() => loader.load()),
-    appLoadFailure: loader.failure,
-    subscribeToAppLoad: loader.subscribe,
-    tryLoadingAgain: loader.tryAgain,
+    firstFrameDrawn: markDrawn,
+    loadAppNow,
+    loadApp: () => drawn.then(loadAppNow),
+    appLoadFailure: () => failure,
+    subscribeToAppLoad(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    tryLoadingAgain() {
+      const failed = failure;
+      if (!failed || running) return;
+      running = true;
+      setFailure(null);
+      // A restart ends this JavaScript; should none come, the round ends in the message again.
+      const restarted = failed.kept
+        ? startOver().catch((error: unknown) => debugLog('The JavaScript could not be started over:', error))
+        : Promise.resolve();
+      void restarted.then(round);
+    },
   };
 }
 
