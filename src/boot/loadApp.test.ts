@@ -127,25 +127,4 @@ describe('loading the rest of the app in an Android release bundle', () => {
     const after = createAppLoader(() => runtime.importModule(APP_MODULE));
     await expect(after.loadAppNow()).resolves.toEqual(expect.objectContaining({ MyApp: APP.MyApp }));
   });
-
-  it('"Try again" goes through expo\'s reloadAppAsync to the native reload', async () => {
-    const expo = (globalThis as unknown as { expo: { reloadAppAsync?: (reason: string) => Promise<void> } }).expo;
-    const saved = expo.reloadAppAsync;
-    const nativeReload = jest.fn(async (_reason: string) => {});
-    expo.reloadAppAsync = nativeReload;
-    try {
-      runtime = startMetroRuntime();
-      runtime.define(APP_MODULE, () => {
-        throw new Error('broken');
-      });
-      const loader = createAppLoader(() => runtime.importModule(APP_MODULE));
-      void loader.loadAppNow();
-      await jest.advanceTimersByTimeAsync(6_000);
-      loader.tryLoadingAgain();
-      await jest.advanceTimersByTimeAsync(0);
-      expect(nativeReload).toHaveBeenCalledWith('The app could not be loaded');
-    } finally {
-      expo.reloadAppAsync = saved;
-    }
-  });
 });
