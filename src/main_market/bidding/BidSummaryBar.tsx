@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
@@ -40,28 +41,56 @@ export function BidSummaryBar({
   totalLabel?: string;
 }) {
   const look = useBidLook();
-  const label = [styles.label, { fontSize: look.captionFont }];
-  const value = [styles.value, { fontSize: look.figureFont }];
+  // A figure or the button redraws only when what it shows changes, not with every typed amount.
   return (
     <View style={[styles.bar, look.compact && styles.compactBar]}>
-      <View style={styles.cell}>
-        <Text style={label}>{countLabel}</Text>
-        <Text style={value} testID="summary-count">
-          {count}
-        </Text>
-      </View>
-      <View style={styles.cell}>
-        <Text style={label}>{totalLabel}</Text>
-        <Text style={value} testID="summary-total">
-          {rupees(total)}
-        </Text>
-      </View>
-      <Pressable accessibilityRole="button" onPress={onSubmit} style={[styles.submit, { height: look.submitHeight }]}>
-        <Text style={[styles.submitText, { fontSize: look.submitFont }]}>{submitLabel}</Text>
-      </Pressable>
+      <Figure label={countLabel} value={String(count)} testID="summary-count" labelFont={look.captionFont} valueFont={look.figureFont} />
+      <Figure label={totalLabel} value={rupees(total)} testID="summary-total" labelFont={look.captionFont} valueFont={look.figureFont} />
+      <SubmitButton label={submitLabel} onSubmit={onSubmit} height={look.submitHeight} font={look.submitFont} />
     </View>
   );
 }
+
+const Figure = memo(function Figure({
+  label,
+  value,
+  testID,
+  labelFont,
+  valueFont,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  labelFont: number;
+  valueFont: number;
+}) {
+  return (
+    <View style={styles.cell}>
+      <Text style={[styles.label, { fontSize: labelFont }]}>{label}</Text>
+      <Text style={[styles.value, { fontSize: valueFont }]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+});
+
+const SubmitButton = memo(function SubmitButton({
+  label,
+  onSubmit,
+  height,
+  font,
+}: {
+  label: string;
+  onSubmit: () => void;
+  height: number;
+  font: number;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onSubmit} style={[styles.submit, { height }]}>
+      <Text style={[styles.submitText, { fontSize: font }]}>{label}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
