@@ -1,5 +1,7 @@
 import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
 import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -13,7 +15,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { debugLog } from '../api/debugLog';
 import { AppSnackbarHost } from '../ui/AppSnackbar';
 import { paperTheme } from '../ui/theme';
-import { navigationRef, onUnhandledAction } from './lazyPages';
 import { RootNavigator } from './RootNavigator';
 import { WalletProvider } from '../core/WalletContext';
 
@@ -26,11 +27,23 @@ export function makeQueryClient(): QueryClient {
   });
 }
 
+const APP_FONTS = {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  RobotoMono_400Regular,
+  ...MaterialIcons.font,
+  ...FontAwesome.font,
+};
+
 /** The root: shared state around one navigation stack that opens on the splash screen. */
 export function MyApp() {
   const [queryClient] = useState(makeQueryClient);
-  // Fonts load in the background; the first screen draws at once with the system font.
-  useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold, RobotoMono_400Regular });
+  // Fonts load in the background; the first screen draws at once with the system font. The icon
+  // fonts of the login page load with them, while the splash waits: an icon whose font is not in
+  // yet draws empty, loads it when it is first drawn and draws again once it is in.
+  useFonts(APP_FONTS);
   debugLog('ORVANE app starting');
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -38,7 +51,7 @@ export function MyApp() {
         <QueryClientProvider client={queryClient}>
           <PaperProvider theme={paperTheme}>
             <WalletProvider>
-              <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+              <NavigationContainer>
                 <StatusBar style="light" />
                 <RootNavigator />
               </NavigationContainer>

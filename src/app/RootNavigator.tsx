@@ -1,32 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 
-import { allPagesRegistered, currentPages, firstPages, loadAllPages } from './lazyPages';
 import { fadeScaleOptions } from './navigation';
+import { screens } from './pages';
 import type { RootStackParamList, ScreenName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Every page is listed from the start; a page's own module runs when it is first shown (lazyPage.tsx).
+const pageNames = Object.keys(screens) as ScreenName[];
+
 export function RootNavigator() {
-  const [pages, setPages] = useState(currentPages);
-  const complete = pages !== firstPages;
-
-  useEffect(() => {
-    if (complete) return;
-    let live = true;
-    void loadAllPages().then((all) => {
-      if (live) setPages(all);
-    });
-    return () => {
-      live = false;
-    };
-  }, [complete]);
-
-  // Runs after the navigator has taken the full page list in.
-  useEffect(() => {
-    if (complete) allPagesRegistered();
-  }, [complete]);
-
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"
@@ -37,8 +20,8 @@ export function RootNavigator() {
         ...((route.params as { transition?: string } | undefined)?.transition === 'fadeScale' ? fadeScaleOptions : {}),
       })}
     >
-      {(Object.keys(pages) as ScreenName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={pages[name] as never} />
+      {pageNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] as never} />
       ))}
     </Stack.Navigator>
   );

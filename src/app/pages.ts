@@ -4,11 +4,9 @@ import { fundsPages } from '../funds/pages';
 import { informationPages } from '../information/pages';
 import { mainMarketPages } from '../main_market/pages';
 import { starlineGaliPages } from '../starline_gali/pages';
+import { registerPages } from './lazyPage';
 import type { AnyScreen } from './pageTypes';
 import type { ScreenName } from './routes';
-
-// The widget library's icon set comes with the pages on the web (src/ui/PaperIconFont.tsx).
-export { default as paperIconSet } from '@expo/vector-icons/MaterialCommunityIcons';
 
 export const screens: Record<ScreenName, AnyScreen> = {
   ...corePages,
@@ -17,3 +15,5 @@ export const screens: Record<ScreenName, AnyScreen> = {
   ...fundsPages,
   ...informationPages,
 };
+
+registerPages(screens);

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
 import { probePage, renderPages } from '../../test/renderScreen';
+import { lazyPage, registerPages } from '../app/lazyPage';
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import { remainingSplashMs, SplashScreen } from './SplashScreen';
@@ -38,6 +39,20 @@ describe('SplashScreen', () => {
     expect(await screen.findByText('home:active')).toBeTruthy();
     // Back cannot return to the splash screen.
     expect(stack()).toEqual(['MainActivity']);
+  });
+
+  it("runs the next page's module while it waits out its second", async () => {
+    backend.on('login.php', { body: { status: 'success', role: 'active' } });
+    const loadHome = jest.fn(() => probePage('home'));
+    const withLazyHome = { ...pages, MainActivity: lazyPage(loadHome) };
+    registerPages(withLazyHome);
+    renderPages(withLazyHome, 'SplashScreen');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('home:active')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(await screen.findByText('home:active')).toBeTruthy();
+    expect(loadHome).toHaveBeenCalledTimes(1);
   });
 
   it('waits for a slow reply and moves on as soon as it arrives', async () => {

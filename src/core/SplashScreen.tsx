@@ -2,6 +2,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
+import { preloadPage } from '../app/lazyPage';
 import { _determineNextScreen, type NextScreen } from './auth/sessionRestore';
 import { SplashLook, SplashShownAt } from './SplashLook';
 import type { ScreenProps } from '../app/routes';
@@ -22,10 +23,11 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
     let shown = true;
     const _navigateAfterInit = async () => {
-      const [next] = await Promise.all([
-        _determineNextScreen(),
-        new Promise<void>((resolve) => setTimeout(resolve, remainingSplashMs(shownAt, Date.now()))),
-      ]);
+      const minimum = new Promise<void>((resolve) => setTimeout(resolve, remainingSplashMs(shownAt, Date.now())));
+      const next = await _determineNextScreen();
+      // The next page's module runs while the splash waits out its second, not after it.
+      if (shown) preloadPage(next.name);
+      await minimum;
       if (!shown) return;
       // The platform's usual transition, and back cannot return here.
       navigation.dispatch(StackActions.replace(next.name, paramsOf(next)));

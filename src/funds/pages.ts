@@ -1,17 +1,16 @@
+// This subsystem's pages. Each page's module runs when the page is first shown (src/app/lazyPage.tsx);
+// a plain `require` keeps every page in the same file as the rest of the app.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { lazyPage } from '../app/lazyPage';
 import type { PagesOf } from '../app/pageTypes';
-import { AddMoneyScreen } from './AddMoneyScreen';
-import { AddPaymentScreen } from './AddPaymentScreen';
-import { AddFundHistoryScreen, TransactionHistoryScreen, WithdrawalFundHistoryScreen } from './history/FundHistoryScreens';
 import type { FundsRoutes } from './routes';
-import { WalletScreen } from './WalletScreen';
-import { WithdrawMoneyScreen } from './WithdrawMoneyScreen';
 
 export const fundsPages: PagesOf<FundsRoutes> = {
-  WalletScreen,
-  AddMoneyScreen,
-  WithdrawMoneyScreen,
-  AddPaymentScreen,
-  AddFundHistoryScreen,
-  WithdrawalFundHistoryScreen,
-  TransactionHistoryScreen,
+  WalletScreen: lazyPage(() => require('./WalletScreen').WalletScreen),
+  AddMoneyScreen: lazyPage(() => require('./AddMoneyScreen').AddMoneyScreen),
+  WithdrawMoneyScreen: lazyPage(() => require('./WithdrawMoneyScreen').WithdrawMoneyScreen),
+  AddPaymentScreen: lazyPage(() => require('./AddPaymentScreen').AddPaymentScreen),
+  AddFundHistoryScreen: lazyPage(() => require('./history/FundHistoryScreens').AddFundHistoryScreen),
+  WithdrawalFundHistoryScreen: lazyPage(() => require('./history/FundHistoryScreens').WithdrawalFundHistoryScreen),
+  TransactionHistoryScreen: lazyPage(() => require('./history/FundHistoryScreens').TransactionHistoryScreen),
 };

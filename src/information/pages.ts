@@ -1,29 +1,21 @@
+// This subsystem's pages. Each page's module runs when the page is first shown (src/app/lazyPage.tsx);
+// a plain `require` keeps every page in the same file as the rest of the app.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { lazyPage } from '../app/lazyPage';
 import type { PagesOf } from '../app/pageTypes';
-import { BidHistoryScreen } from './BidHistoryScreen';
-import { GameRateScreen } from './GameRateScreen';
-import { LiveChatScreen } from './LiveChatScreen';
-import { MainActivity1 } from './MainActivity1';
-import { MarketResultHistoryScreen } from './MarketResultHistoryScreen';
-import { MarketResultScreen } from './MarketResultScreen';
-import { MessagesScreen } from './MessagesScreen';
-import { MyBidsScreen } from './MyBidsScreen';
-import { NoticeBoardScreen } from './NoticeBoardScreen';
 import type { InformationRoutes } from './routes';
-import { SettingsScreen } from './SettingsScreen';
-import { TimeTableScreen } from './TimeTableScreen';
-import { WinHistoryScreen } from './WinHistoryScreen';
 
 export const informationPages: PagesOf<InformationRoutes> = {
-  MainActivity1,
-  MarketResultHistoryScreen,
-  MyBidsScreen,
-  BidHistoryScreen,
-  MarketResultScreen,
-  WinHistoryScreen,
-  GameRateScreen,
-  TimeTableScreen,
-  NoticeBoardScreen,
-  SettingsScreen,
-  MessagesScreen,
-  LiveChatScreen,
+  MainActivity1: lazyPage(() => require('./MainActivity1').MainActivity1),
+  MarketResultHistoryScreen: lazyPage(() => require('./MarketResultHistoryScreen').MarketResultHistoryScreen),
+  MyBidsScreen: lazyPage(() => require('./MyBidsScreen').MyBidsScreen),
+  BidHistoryScreen: lazyPage(() => require('./BidHistoryScreen').BidHistoryScreen),
+  MarketResultScreen: lazyPage(() => require('./MarketResultScreen').MarketResultScreen),
+  WinHistoryScreen: lazyPage(() => require('./WinHistoryScreen').WinHistoryScreen),
+  GameRateScreen: lazyPage(() => require('./GameRateScreen').GameRateScreen),
+  TimeTableScreen: lazyPage(() => require('./TimeTableScreen').TimeTableScreen),
+  NoticeBoardScreen: lazyPage(() => require('./NoticeBoardScreen').NoticeBoardScreen),
+  SettingsScreen: lazyPage(() => require('./SettingsScreen').SettingsScreen),
+  MessagesScreen: lazyPage(() => require('./MessagesScreen').MessagesScreen),
+  LiveChatScreen: lazyPage(() => require('./LiveChatScreen').LiveChatScreen),
 };

@@ -1,22 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import PaperIconFont, { provideIconSet } from './PaperIconFont';
-
-function FakeIconSet({ name }: { name: string }) {
-  return <Text>glyph {name}</Text>;
-}
+const iconSetLoaded = () => Object.keys(require.cache).some((path) => path.includes('vector-icons/build/MaterialCommunityIcons'));
 
 describe('the widget library icon on the web', () => {
-  it('keeps its box until the icon set arrives, then draws the glyph; later icons draw at once', () => {
-    render(<PaperIconFont name="check" size={24} testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveStyle({ width: 24, height: 24 });
-    expect(screen.queryByText('glyph check')).toBeNull();
+  it("runs the icon set's module with the first icon drawn, not before, and draws its glyph", async () => {
+    jest.resetModules();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const PaperIconFont = (require('./PaperIconFont') as typeof import('./PaperIconFont')).default;
+    expect(iconSetLoaded()).toBe(false);
 
-    act(() => provideIconSet(FakeIconSet));
-    expect(screen.getByText('glyph check')).toBeTruthy();
-
-    render(<PaperIconFont name="menu-down" size={24} />);
-    expect(screen.getByText('glyph menu-down')).toBeTruthy();
+    render(<PaperIconFont name="check" size={24} color="#000000" testID="icon" />);
+    expect(iconSetLoaded()).toBe(true);
+    // The set's own glyph for "check" (U+F012C), once its font is in.
+    expect(await screen.findByTestId('icon')).toHaveTextContent(String.fromCodePoint(0xf012c));
   });
 });

@@ -1,4 +1,0 @@
-// Android: the page registry is evaluated after the first pages have drawn.
-export function loadPageRegistry(): Promise<typeof import('./pages')> {
-  return import('./pages');
-}
