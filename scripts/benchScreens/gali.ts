@@ -37,7 +37,8 @@ const galiTap: BenchScenario = {
         await throttle(page);
         // Let the list's batches of cards settle.
         await page.waitForTimeout(3000);
-        const tap = await timeTap(page, 'Market closed for today.', () => card.click());
+        // A touch, as on the phone: no pointer hovers over the card first.
+        const tap = await timeTap(page, 'Market closed for today.', () => card.tap());
         fromDown.push(tap.fromDownMs);
         fromUp.push(tap.fromUpMs);
         rendered.push(tap.rendered);
