@@ -32,10 +32,14 @@ describe('the home notice in the browser', () => {
         characterData: true,
       });
     });
-    const x0 = (await text.boundingBox())!.x;
-    await page.waitForTimeout(1500);
-    const x1 = (await text.boundingBox())!.x;
-    assert.ok(x1 < x0 - 5, `the notice moved left: ${x0} → ${x1}`);
+    // Within a few seconds it is seen moving left, whatever part of its round it was in (it rests a
+    // second between rounds).
+    const xs = [(await text.boundingBox())!.x];
+    while (xs.length < 20 && !(xs.length > 1 && xs.at(-2)! - xs.at(-1)! > 3)) {
+      await page.waitForTimeout(250);
+      xs.push((await text.boundingBox())!.x);
+    }
+    assert.ok(xs.at(-2)! - xs.at(-1)! > 3, `the notice moves left: ${xs.join(' → ')}`);
     assert.equal(await page.evaluate(() => (window as unknown as { __lineWrites: number }).__lineWrites), 0);
 
     // One round: from 20 px the text travels its own width and a 60 px blank, jumps back and waits.
