@@ -3,13 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, waitFor, type Harness } from './harness';
+import { startHarness, tap, waitFor, type Harness } from './harness';
 
 const HUB_TEXT = 'Your Complete Guide to Satta Matka';
 
 async function enterNumber(page: Page, number: string) {
   await page.getByPlaceholder('Phone Number').fill(number);
-  await page.getByText('Login', { exact: true }).click();
+  await tap(page.getByText('Login', { exact: true }));
 }
 
 async function state(h: Harness): Promise<{ issuedOtps?: Record<string, string>; users: { mobile: string }[] }> {
@@ -32,14 +32,14 @@ describe('account access', () => {
     await page.getByText('CREATE YOUR ACCOUNT').waitFor();
     await page.getByPlaceholder('Enter Your Name').fill('Meena Shah');
     await page.getByPlaceholder('Enter Password').fill('meena123');
-    await page.getByText('Signup', { exact: true }).click();
+    await tap(page.getByText('Signup', { exact: true }));
     await page.getByText('Verify Your Number').waitFor();
     const code = (await state(h)).issuedOtps?.['9000000002'];
     assert.match(code ?? '', /^\d{4}$/);
     for (const [i, digit] of [...(code as string)].entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
-    await page.getByText('VERIFY OTP').click();
+    await tap(page.getByText('VERIFY OTP'));
     await page.getByText('CONGRATULATIONS ACCOUNT CREATED').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByText(HUB_TEXT).waitFor();
     assert.deepEqual(
       (await h.requests()).map((r) => r.script).filter((s) => !s.startsWith('get_')),
@@ -61,7 +61,7 @@ describe('account access', () => {
     await enterNumber(page, '9876543210');
     await page.getByText('LOGIN TO YOUR ACCOUNT').waitFor();
     await page.getByPlaceholder('Enter Password').fill('secret123');
-    await page.getByText('Login', { exact: true }).click();
+    await tap(page.getByText('Login', { exact: true }));
     await waitFor(async () => (await h.requests('fach_marketlist_main.php')).length > 0, 10_000, 'the home screen');
     await page.getByPlaceholder('Phone Number').waitFor({ state: 'detached' });
     await h.control('clear-requests');
@@ -77,9 +77,9 @@ describe('account access', () => {
     const { page, context } = await h.open({ storage: { notificationAsked: 'true' } });
     await enterNumber(page, '9876543210');
     await page.getByPlaceholder('Enter Password').fill('wrong-one');
-    await page.getByText('Login', { exact: true }).click();
+    await tap(page.getByText('Login', { exact: true }));
     await page.getByText('Invalid mobile number or password').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByText('Invalid mobile number or password').waitFor({ state: 'detached' });
     await page.getByText('LOGIN TO YOUR ACCOUNT').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('mobile')), null);
@@ -91,12 +91,12 @@ describe('account access', () => {
     const { page, context } = await h.open({ storage: { notificationAsked: 'true' } });
     await enterNumber(page, '9000000001');
     await page.getByPlaceholder('Enter Password').fill('demo4321');
-    await page.getByText('Login', { exact: true }).click();
+    await tap(page.getByText('Login', { exact: true }));
     await page.getByText(HUB_TEXT).waitFor();
     const account = ['check_mobile.php', 'login.php', 'request_otp.php'];
     assert.deepEqual((await h.requests()).filter((r) => account.includes(r.script)), []);
-    await page.getByLabel('Open menu').click();
-    await page.getByText('Sign Out').click();
+    await tap(page.getByLabel('Open menu'));
+    await tap(page.getByText('Sign Out'));
     await page.getByText('ENTER YOUR MOBILE NUMBER').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('mobile')), null);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('secure:password')), null);

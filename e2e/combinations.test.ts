@@ -3,16 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  confirmBids,
-  openKalyanGame,
-  pickSuggestion,
-  placedBids,
-  startHarness,
-  waitFor,
-  type Bid,
-  type Harness,
-} from './harness';
+import { confirmBids, openKalyanGame, pickSuggestion, placedBids, startHarness, tap, waitFor, type Bid, type Harness } from './harness';
 
 /** The game's page at `WEDNESDAY_1PM`, once its Add button shows. */
 async function openGame(h: Harness, game: string, title: string): Promise<Page> {
@@ -33,11 +24,11 @@ describe('combination and sangam bidding', () => {
   it('SP DP TP: one digit with all three kinds goes out in three batches', async () => {
     await h.scenario();
     const page = await openGame(h, 'SP DP TP', 'SP,DP,TP');
-    await page.getByLabel('DP', { exact: true }).click();
-    await page.getByLabel('TP', { exact: true }).click();
+    await tap(page.getByLabel('DP', { exact: true }));
+    await tap(page.getByLabel('TP', { exact: true }));
     await page.getByPlaceholder('Number').fill('5');
     await page.getByPlaceholder('Point').fill('10');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByTestId('bid-row-21').waitFor();
     await confirmBids(page);
 
@@ -58,7 +49,7 @@ describe('combination and sangam bidding', () => {
       ],
     );
     assert.equal((await placedBids(h)).length, 22);
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByLabel('Wallet balance ₹1280.00').waitFor();
   });
 
@@ -69,12 +60,12 @@ describe('combination and sangam bidding', () => {
     const states = async () => Promise.all(['SP', 'DP', 'TP'].map((k) => box(k).getAttribute('aria-checked')));
     assert.deepEqual(await states(), ['true', 'false', 'false']);
 
-    await box('SP').click();
-    await box('DP').click();
+    await tap(box('SP'));
+    await tap(box('DP'));
     await waitFor(async () => (await states()).join() === 'false,true,false', 5_000, 'SP unticked, DP ticked');
     await page.getByPlaceholder('Number').fill('5');
     await page.getByPlaceholder('Point').fill('10');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByTestId('bid-row-8').waitFor();
 
     const rows = await page.getByTestId(/^bid-row-/).allTextContents();
@@ -91,11 +82,11 @@ describe('combination and sangam bidding', () => {
     await h.scenario();
     const page = await openGame(h, 'SP MOTER', 'SP Moter');
     await page.getByPlaceholder('Number').fill('12');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByText('Please enter between 3 and 10 digits').waitFor();
     await page.getByPlaceholder('Number').fill('0123');
     await page.getByPlaceholder('Point').fill('25');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByTestId('bid-row-3').waitFor();
     assert.match((await page.getByTestId('bid-row-0').textContent()) ?? '', /^012₹25\.00Open/);
     await confirmBids(page);
@@ -123,7 +114,7 @@ describe('combination and sangam bidding', () => {
     await page.getByPlaceholder('Close').fill('456');
     await pickSuggestion(page, '456');
     await page.getByPlaceholder('Point').fill('50');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByText('123-456', { exact: true }).waitFor();
     await confirmBids(page);
 
@@ -145,7 +136,7 @@ describe('combination and sangam bidding', () => {
     // A complete panna keeps its panel open over Add: the user picks it.
     await pickSuggestion(page, '128');
     await page.getByPlaceholder('Point').fill('10');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByText('5-128', { exact: true }).waitFor();
     await confirmBids(page);
 

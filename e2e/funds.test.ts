@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeWelcome, dismissMessage, startHarness, waitFor, type Harness } from './harness';
+import { closeWelcome, dismissMessage, startHarness, tap, waitFor, type Harness } from './harness';
 
 // A Wednesday at 13:00: inside the sample backend's withdrawal window (09:00 to 21:00).
 const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
@@ -37,24 +37,24 @@ describe('funds', () => {
   it('refuses the UPI hand-over in the browser, and files an offline request with its screenshot', async () => {
     await h.scenario('default');
     const page = await openHome(h);
-    await page.getByText('ADD MONEY', { exact: true }).click();
+    await tap(page.getByText('ADD MONEY', { exact: true }));
     await page.getByText('Add Money', { exact: true }).waitFor();
     await page.getByPlaceholder('Enter amount to add').fill('500');
-    await page.getByText('Add Cash', { exact: true }).click();
+    await tap(page.getByText('Add Cash', { exact: true }));
     await dismissMessage(page, 'Error: UPI apps are not available in the web version; use the Android app to pay by UPI');
 
     // On a smaller phone the payment apps sit below the fold: the page scrolls to them.
     await page.setViewportSize({ width: 390, height: 760 });
-    await page.getByText('GPay', { exact: true }).click();
+    await tap(page.getByText('GPay', { exact: true }));
     await page.getByText('orvane.pay@okaxis', { exact: true }).waitFor();
-    await page.getByText('Send Request', { exact: true }).click();
+    await tap(page.getByText('Send Request', { exact: true }));
     await page.getByText('Offline Payment Request', { exact: true }).waitFor();
     await page.getByPlaceholder('Enter Amount', { exact: true }).fill('750');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose Screenshot Of Payment', { exact: true }).click();
+    await tap(page.getByText('Choose Screenshot Of Payment', { exact: true }));
     await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: Buffer.alloc(2048, 7) });
     await page.getByText('File Selected: payment.png', { exact: true }).waitFor();
-    await page.getByText('Submit Request', { exact: true }).click();
+    await tap(page.getByText('Submit Request', { exact: true }));
     await page.getByText('Payment request submitted successfully!', { exact: true }).waitFor();
 
     const [request] = await h.requests('submit_offlinepayment_request.php');
@@ -67,18 +67,18 @@ describe('funds', () => {
   it('reports a deposit request whose connection drops as unconfirmed, and sends it again when asked', async () => {
     await h.scenario('default');
     const page = await openHome(h);
-    await page.getByText('ADD MONEY', { exact: true }).click();
-    await page.getByText('GPay', { exact: true }).click();
-    await page.getByText('Send Request', { exact: true }).click();
+    await tap(page.getByText('ADD MONEY', { exact: true }));
+    await tap(page.getByText('GPay', { exact: true }));
+    await tap(page.getByText('Send Request', { exact: true }));
     await page.getByText('Offline Payment Request', { exact: true }).waitFor();
     await page.getByPlaceholder('Enter Amount', { exact: true }).fill('750');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose Screenshot Of Payment', { exact: true }).click();
+    await tap(page.getByText('Choose Screenshot Of Payment', { exact: true }));
     await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: Buffer.alloc(512, 7) });
     await page.getByText('File Selected: payment.png', { exact: true }).waitFor();
 
     await h.override({ script: 'submit_offlinepayment_request.php', drop: true });
-    await page.getByText('Submit Request', { exact: true }).click();
+    await tap(page.getByText('Submit Request', { exact: true }));
     await page
       .getByText(/^The deposit request could not be confirmed \(.+\)\. Check the Add Fund History before sending it again\.$/)
       .waitFor();
@@ -90,7 +90,7 @@ describe('funds', () => {
     // The message shows above the sheet: its Dismiss takes the tap.
     await dismissMessage(page, /^The deposit request could not be confirmed/);
     await h.control('clear-overrides');
-    await page.getByText('Submit Request', { exact: true }).click();
+    await tap(page.getByText('Submit Request', { exact: true }));
     await page.getByText('Payment request submitted successfully!', { exact: true }).waitFor();
     const state = (await h.control('state')) as FundsState;
     assert.deepEqual(
@@ -102,25 +102,25 @@ describe('funds', () => {
   it('reports payout details whose save drops as unconfirmed, and the withdrawal page reloads its saved details', async () => {
     await h.scenario('default');
     const page = await openHome(h);
-    await page.getByText('Funds', { exact: true }).click();
-    await page.getByText('Withdraw Fund', { exact: true }).click();
+    await tap(page.getByText('Funds', { exact: true }));
+    await tap(page.getByText('Withdraw Fund', { exact: true }));
     await page.getByText('Terms & Conditions', { exact: true }).waitFor();
-    await page.getByText('Accept', { exact: true }).click();
-    await page.getByText('Add Payment Method', { exact: true }).click();
+    await tap(page.getByText('Accept', { exact: true }));
+    await tap(page.getByText('Add Payment Method', { exact: true }));
     await page.getByText('Update Bank Details', { exact: true }).waitFor();
     const loads = (await h.requests('get_payment_details.php')).length;
 
-    await page.getByText('UPI', { exact: true }).click();
+    await tap(page.getByText('UPI', { exact: true }));
     await page.getByPlaceholder('Name', { exact: true }).fill('Ravi Kumar');
     await page.getByPlaceholder('UPI ID / Number').fill('ravi@okaxis');
     await h.override({ script: 'submit_payment_details.php', drop: true });
-    await page.getByText('Save Detail', { exact: true }).click();
+    await tap(page.getByText('Save Detail', { exact: true }));
     await page
       .getByText(/^The payout details could not be confirmed as saved \(.+\)\. Check your saved details before saving again\.$/)
       .waitFor();
     assert.ok((await h.requests('submit_payment_details.php')).length >= 1, 'the save went out');
 
-    await page.getByLabel('Back', { exact: true }).last().click();
+    await tap(page.getByLabel('Back', { exact: true }).last());
     await page.getByText('Add Payment Method', { exact: true }).waitFor();
     await waitFor(
       async () => (await h.requests('get_payment_details.php')).length === loads + 1,
@@ -132,24 +132,24 @@ describe('funds', () => {
   it('saves a UPI id, asks for a withdrawal to it inside the window, and shows the lower balance', async () => {
     await h.scenario('default');
     const page = await openHome(h);
-    await page.getByText('Funds', { exact: true }).click();
-    await page.getByText('Bank Detail', { exact: true }).click();
+    await tap(page.getByText('Funds', { exact: true }));
+    await tap(page.getByText('Bank Detail', { exact: true }));
     await page.getByText('Update Bank Details', { exact: true }).waitFor();
-    await page.getByText('UPI', { exact: true }).click();
+    await tap(page.getByText('UPI', { exact: true }));
     await page.getByPlaceholder('Name', { exact: true }).fill('Ravi Kumar');
     await page.getByPlaceholder('UPI ID / Number').fill(' ravi@okaxis ');
-    await page.getByText('Save Detail', { exact: true }).click();
+    await tap(page.getByText('Save Detail', { exact: true }));
     await page.getByText('Payment details saved successfully', { exact: true }).waitFor();
     // The form closes itself 2 seconds after the save.
     await page.clock.runFor(2500);
     await page.getByText('Withdraw Fund', { exact: true }).waitFor();
 
-    await page.getByText('Withdraw Fund', { exact: true }).click();
+    await tap(page.getByText('Withdraw Fund', { exact: true }));
     await page.getByText('Terms & Conditions', { exact: true }).waitFor();
-    await page.getByText('Accept', { exact: true }).click();
+    await tap(page.getByText('Accept', { exact: true }));
     await page.getByText('ravi@okaxis', { exact: true }).waitFor();
     await page.getByLabel('Amount').fill('600');
-    await page.getByText('Submit Withdrawal', { exact: true }).click();
+    await tap(page.getByText('Submit Withdrawal', { exact: true }));
     await page.getByText('Withdrawal request submitted', { exact: true }).waitFor();
     await page.getByText('₹900.00', { exact: true }).waitFor();
 
@@ -166,7 +166,7 @@ describe('funds', () => {
   it('lists the passbook from several sources, newest first, and pages it', async () => {
     await h.scenario('default');
     const page = await openHome(h);
-    await page.getByText('Passbook', { exact: true }).click();
+    await tap(page.getByText('Passbook', { exact: true }));
     await page.getByText('Transaction History', { exact: true }).waitFor();
     await page.getByText(/^Showing 1 of \d+ pages$/).waitFor();
     const scripts = (await h.requests()).map((r) => r.script);
@@ -181,7 +181,7 @@ describe('funds', () => {
         if ((await page.getByText(kind, { exact: true }).count()) > 0) seen.add(kind);
       }
       if (i === pages) break;
-      await page.getByRole('button', { name: 'NEXT' }).click();
+      await tap(page.getByRole('button', { name: 'NEXT' }));
       await page.getByText(`Showing ${i + 1} of ${pages} pages`, { exact: true }).waitFor();
     }
     assert.ok(seen.size >= 3, `kinds seen: ${[...seen].join(', ')}`);

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type LoggedRequest, type Override } from '../devserver/server';
 
@@ -115,7 +115,7 @@ export const SIGNED_IN = {
 /** Closes the home screen's greeting flash, which must show. */
 export async function closeWelcome(page: Page): Promise<void> {
   await page.getByText('Welcome!', { exact: true }).waitFor();
-  await page.getByText('Close', { exact: true }).click();
+  await tap(page.getByText('Close', { exact: true }));
   await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'detached' });
 }
 
@@ -136,7 +136,7 @@ export async function openSignedInHome(h: Harness, ready: string): Promise<Page>
  * to close: it floats over the fields and buttons below it, and stays open for a complete entry.
  */
 export async function pickSuggestion(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: `Suggestion ${text}`, exact: true }).click();
+  await tap(page.getByRole('button', { name: `Suggestion ${text}`, exact: true }));
   await page.getByRole('button', { name: /^Suggestion / }).first().waitFor({ state: 'detached' });
 }
 
@@ -144,24 +144,51 @@ export async function pickSuggestion(page: Page, text: string): Promise<void> {
 export async function dismissMessage(page: Page, text: string | RegExp): Promise<void> {
   const message = page.getByText(text);
   await message.waitFor();
-  await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Dismiss', exact: true }));
   await message.waitFor({ state: 'hidden' });
 }
 
-/** Home, the KALYAN card, then the game `game` of the chooser, until its page "KALYAN - `title`" shows. */
+/**
+ * Waits until `target` shows at rest: neither it nor a view around it is still moved or scaled by an
+ * entrance (a page's, the game grid's). A tap on a moving view can end beside it, and the browser then
+ * sends no click, as a finger that slid off a button.
+ */
+export async function atRest(target: Locator): Promise<void> {
+  await target.waitFor();
+  await waitFor(
+    () =>
+      target.evaluate((el) => {
+        for (let n: Element | null = el; n; n = n.parentElement) {
+          const t = getComputedStyle(n).transform;
+          if (t !== 'none' && t !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+        }
+        return true;
+      }),
+    10_000,
+    'the view to come to rest',
+  );
+}
+
+/** Taps `target` as a user does: once it shows at rest (see `atRest`). */
+export async function tap(target: Locator): Promise<void> {
+  await atRest(target);
+  await target.click();
+}
+
+/** Home, the KALYAN card, then the game `game` of the chooser, until its page "KALYAN - `title`" shows at rest. */
 export async function openKalyanGame(h: Harness, game: string, title: string): Promise<Page> {
   const page = await openSignedInHome(h, 'KALYAN');
-  await page.getByText('KALYAN', { exact: true }).first().click();
-  await page.getByText(game, { exact: true }).click();
-  await page.getByText(`KALYAN - ${title}`).first().waitFor();
+  await tap(page.getByText('KALYAN', { exact: true }).first());
+  await tap(page.getByText(game, { exact: true }));
+  await atRest(page.getByText(`KALYAN - ${title}`).first());
   return page;
 }
 
 /** Submit, the confirmation dialog's "Submit Bid", then the success popup. */
 export async function confirmBids(page: Page): Promise<void> {
-  await page.getByText('Submit', { exact: true }).click();
+  await tap(page.getByText('Submit', { exact: true }));
   await page.getByText('Total Bid Amount').waitFor();
-  await page.getByText('Submit Bid', { exact: true }).click();
+  await tap(page.getByText('Submit Bid', { exact: true }));
   await page.getByText('Your Bids Placed Successfully').waitFor();
 }
 

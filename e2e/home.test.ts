@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeWelcome, startHarness, waitFor, type Harness } from './harness';
+import { closeWelcome, startHarness, tap, waitFor, type Harness } from './harness';
 
 // A Wednesday at 13:00. The sample markets then read: MORNING STAR and RAJDHANI NIGHT closed;
 // TIME BAZAR (running for close), MILAN DAY and KALYAN open; SUNDAY BAZAR does not run on
@@ -55,13 +55,13 @@ describe('home screen', () => {
     await page.getByText('📢 Holiday notice — Markets stay closed on national holidays.').waitFor();
     await page.getByText('MAIN STARLINE', { exact: true }).waitFor();
 
-    await page.getByText('MORNING STAR', { exact: true }).click();
+    await tap(page.getByText('MORNING STAR', { exact: true }));
     await page.getByText('Sorry !', { exact: true }).waitFor();
     await page.getByText('Betting is Closed for today.').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByText('Sorry !', { exact: true }).waitFor({ state: 'detached' });
 
-    await page.getByText('TIME BAZAR', { exact: true }).click();
+    await tap(page.getByText('TIME BAZAR', { exact: true }));
     await page.getByText('Single Digit', { exact: true }).waitFor();
 
     const [market] = await h.requests('fach_marketlist_main.php');
@@ -78,14 +78,14 @@ describe('home screen', () => {
     assert.equal(await page.getByText(/Holiday notice/).count(), 0);
     await page.getByLabel('Notifications').waitFor();
 
-    await page.getByLabel('Open menu').click();
+    await tap(page.getByLabel('Open menu'));
     await page.getByText('Version 1.0.6', { exact: true }).waitFor();
     await page.getByText('Time Table', { exact: true }).waitFor();
     for (const text of ['Whatsapp Channel', 'My Winning', 'Game Rate']) assert.equal(await count(page, text), 0, text);
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    await tap(page.getByRole('button', { name: 'Close menu' }));
     await page.getByText('Version 1.0.6', { exact: true }).waitFor({ state: 'hidden' });
 
-    await page.getByText('MILAN DAY', { exact: true }).click();
+    await tap(page.getByText('MILAN DAY', { exact: true }));
     await page.getByText('MILAN DAY - Result History').waitFor();
   });
 
@@ -93,9 +93,9 @@ describe('home screen', () => {
     await h.scenario('default', { users: USERS });
     const page = await openHome(h, '9876543210', 'secret123');
     await closeWelcome(page);
-    await page.getByLabel('Open menu').click();
+    await tap(page.getByLabel('Open menu'));
     await page.getByText('Ravi Kumar', { exact: true }).waitFor();
-    await page.getByText('Log Out', { exact: true }).click();
+    await tap(page.getByText('Log Out', { exact: true }));
     await page.getByPlaceholder('Phone Number').waitFor();
     const statuses = (await h.requests('update_lastseenstatus.php')).map((r) => r.form.status);
     assert.equal(statuses.at(-1), 'offline');
@@ -114,8 +114,8 @@ describe('home screen', () => {
     const page = await openHome(h, '9876543210', 'secret123');
     await closeWelcome(page);
     await h.override({ script: 'update_lastseenstatus.php', hold: true });
-    await page.getByLabel('Open menu').click();
-    await page.getByText('Log Out', { exact: true }).click();
+    await tap(page.getByLabel('Open menu'));
+    await tap(page.getByText('Log Out', { exact: true }));
     await waitFor(
       async () => (await h.requests('update_lastseenstatus.php')).at(-1)?.form.status === 'offline',
       5_000,

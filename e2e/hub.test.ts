@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { startHarness, tap, type Harness } from './harness';
 
 const HUB_TEXT = 'Your Complete Guide to Satta Matka';
 // The app's own notification poll runs whatever page is in front; the hub itself asks nothing.
@@ -20,10 +20,10 @@ describe('information hub', () => {
     await h.scenario();
     const { page, context } = await h.open({ storage: { notificationAsked: 'true' } });
     await page.getByPlaceholder('Phone Number').fill('9123456780');
-    await page.getByText('Login', { exact: true }).click();
+    await tap(page.getByText('Login', { exact: true }));
     await page.getByText('LOGIN TO YOUR ACCOUNT').waitFor();
     await page.getByPlaceholder('Enter Password').fill('asha4567');
-    await page.getByText('Login', { exact: true }).click();
+    await tap(page.getByText('Login', { exact: true }));
     await page.getByText(HUB_TEXT).waitFor();
     await page.getByText('12 topics').waitFor();
     await h.control('clear-requests');
@@ -31,24 +31,24 @@ describe('information hub', () => {
     await page.getByPlaceholder('Search topics...').fill('MATKA');
     await page.getByText('2 topics').waitFor();
     assert.equal(await page.getByText('Famous Cases', { exact: true }).count(), 0);
-    await page.getByText('Key Figures', { exact: true }).click();
+    await tap(page.getByText('Key Figures', { exact: true }));
     await page.getByText('Why It Was/Is Popular').waitFor();
-    await page.getByLabel('Add to favorites').click();
+    await tap(page.getByLabel('Add to favorites'));
     await page.getByLabel('Remove from favorites').waitFor();
-    await page.getByLabel('Back').click();
+    await tap(page.getByLabel('Back'));
     await page.getByText(HUB_TEXT).waitFor();
     assert.equal(await page.getByPlaceholder('Search topics...').inputValue(), 'MATKA');
 
-    await page.getByLabel('Open menu').click();
+    await tap(page.getByLabel('Open menu'));
     await page.getByText('INFORMATION CATEGORIES').waitFor();
-    await page.getByText('Favorites', { exact: true }).click();
+    await tap(page.getByText('Favorites', { exact: true }));
     await page.getByText('No favorites yet').waitFor();
-    await page.getByLabel('Back').click();
+    await tap(page.getByLabel('Back'));
     await page.getByText(HUB_TEXT).waitFor();
     assert.deepEqual((await h.requests()).filter((r) => !APP_WIDE.includes(r.script)), []);
 
-    await page.getByLabel('Open menu').click();
-    await page.getByText('Sign Out').click();
+    await tap(page.getByLabel('Open menu'));
+    await tap(page.getByText('Sign Out'));
     await page.getByText('ENTER YOUR MOBILE NUMBER').waitFor();
     assert.deepEqual((await h.requests('update_lastseenstatus.php')).map((r) => r.form), [
       { mobile: '9123456780', status: 'offline' },

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeWelcome, startHarness, waitFor, type Harness } from './harness';
+import { closeWelcome, startHarness, tap, waitFor, type Harness } from './harness';
 
 // A Wednesday at 13:00: the sample backend's bids, winnings and results are dated around it.
 const WEDNESDAY_1PM = new Date(2026, 11, 23, 13, 0, 0);
@@ -21,12 +21,12 @@ async function openHome(h: Harness): Promise<Page> {
   return page;
 }
 
-const back = (page: Page) => page.getByLabel('Back').last().click();
+const back = (page: Page) => tap(page.getByLabel('Back').last());
 
 /** The drawer stays open under the page an entry opens, so it is opened only when closed. */
 async function fromDrawer(page: Page, entry: string) {
-  if (!(await page.getByText('Version 1.0.6', { exact: true }).isVisible())) await page.getByLabel('Open menu').click();
-  await page.getByText(entry, { exact: true }).click();
+  if (!(await page.getByText('Version 1.0.6', { exact: true }).isVisible())) await tap(page.getByLabel('Open menu'));
+  await tap(page.getByText(entry, { exact: true }));
 }
 
 describe('histories, results and information pages', () => {
@@ -41,14 +41,14 @@ describe('histories, results and information pages', () => {
   it('My Bids leads to each history and result page', async () => {
     await h.scenario('default');
     const page = await openHome(h);
-    await page.getByLabel('My Bids').click();
+    await tap(page.getByLabel('My Bids'));
     await page.getByText('You can view your market bid history').waitFor();
 
-    await page.getByText('Bid History', { exact: true }).click();
+    await tap(page.getByText('Bid History', { exact: true }));
     await page.getByText('Showing 1 of 2 pages').waitFor();
     await page.getByText('123/456', { exact: true }).waitFor();
     await page.getByText('Debit 100.00 ₹').waitFor();
-    await page.getByText('NEXT', { exact: true }).click();
+    await tap(page.getByText('NEXT', { exact: true }));
     await page.getByText('Showing 2 of 2 pages').waitFor();
     await page.getByText('45', { exact: true }).waitFor();
     const bids = await h.requests('bid_history_simple.php');
@@ -61,7 +61,7 @@ describe('histories, results and information pages', () => {
     );
     await back(page);
 
-    await page.getByText('Game Results', { exact: true }).click();
+    await tap(page.getByText('Game Results', { exact: true }));
     await page.getByText('23 Dec 2026').waitFor();
     await page.getByText('128-14-239', { exact: true }).last().waitFor();
     await page.getByText('***-**-***', { exact: true }).last().waitFor();
@@ -73,7 +73,7 @@ describe('histories, results and information pages', () => {
       ['Jackpot Bid History', 'Dishwar Bid History'],
       ['Jackpot Result History', 'Dishawar Result'],
     ]) {
-      await page.getByText(card, { exact: true }).click();
+      await tap(page.getByText(card, { exact: true }));
       await page.getByText(title, { exact: true }).last().waitFor();
       await back(page);
       await page.getByText('You can view Jackpot result').waitFor();
@@ -108,7 +108,7 @@ describe('histories, results and information pages', () => {
     await fromDrawer(page, 'Settings');
     const game = page.getByRole('switch', { name: 'Game Notification' });
     await waitFor(() => game.isChecked(), 5_000, 'switch on');
-    await game.click();
+    await tap(game);
     await waitFor(async () => (await page.evaluate(() => localStorage.getItem('gameNotification'))) === 'false', 5_000, 'stored');
 
     await page.reload();
@@ -124,10 +124,10 @@ describe('histories, results and information pages', () => {
     const page = await openHome(h);
     const bell = page.getByLabel('Notifications');
     await bell.getByText('2', { exact: true }).waitFor();
-    await bell.click();
+    await tap(bell);
     await page.getByText('Kalyan result declared: 123-6').waitFor();
     await page.getByText('22/12/2026').first().waitFor();
-    await page.getByLabel('Delete message').first().click();
+    await tap(page.getByLabel('Delete message').first());
     await page.getByText('Message deleted').waitFor();
     await bell.getByText('1', { exact: true }).waitFor();
     assert.deepEqual((await h.requests('delete_message.php')).map((r) => r.form), [{ id: '1' }]);
@@ -139,8 +139,8 @@ describe('histories, results and information pages', () => {
     await page.route('https://chat.orvane.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<html><body><p>Chat with support</p></body></html>' }),
     );
-    await page.getByLabel('Support').click();
-    await page.getByLabel('Live Chat').click();
+    await tap(page.getByLabel('Support'));
+    await tap(page.getByLabel('Live Chat'));
     await page.getByText('💬 Live Chat').waitFor();
     const frame = page.locator('iframe[title="Live Chat"]');
     assert.equal(

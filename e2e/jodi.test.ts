@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { confirmBids, openKalyanGame, pickSuggestion, placedBids, postedBids, startHarness, waitFor, type Harness } from './harness';
+import { confirmBids, openKalyanGame, pickSuggestion, placedBids, postedBids, startHarness, tap, waitFor, type Harness } from './harness';
 
 /** The game's page at `WEDNESDAY_1PM`, once its Submit bar shows. */
 async function openGame(h: Harness, game: string, title: string): Promise<Page> {
@@ -28,7 +28,7 @@ describe('jodi and digit games', () => {
     await pickSuggestion(page, '53');
     assert.equal(await page.getByPlaceholder('Jodi').inputValue(), '53');
     await page.getByPlaceholder('Point').fill('25');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await waitFor(async () => (await page.getByPlaceholder('Jodi').inputValue()) === '', 5_000, 'the fields to empty');
     await confirmBids(page);
 
@@ -44,7 +44,7 @@ describe('jodi and digit games', () => {
   it('jodi, Special Mode: two amount fields become two bids', async () => {
     await h.scenario();
     const page = await openGame(h, 'Jodi', 'Jodi Digit');
-    await page.getByText('Special Mode', { exact: true }).click();
+    await tap(page.getByText('Special Mode', { exact: true }));
     await page.getByLabel('Amount for jodi 07').fill('30');
     await page.getByLabel('Amount for jodi 00').fill('20');
     await confirmBids(page);
@@ -78,7 +78,7 @@ describe('jodi and digit games', () => {
     await page.getByPlaceholder('Open Ank').fill('12');
     await page.getByPlaceholder('Close Ank').fill('34');
     await page.getByPlaceholder('Point').fill('10');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByLabel('Delete bid 4').waitFor();
     await confirmBids(page);
     assert.deepEqual(
@@ -92,10 +92,10 @@ describe('jodi and digit games', () => {
     await h.scenario();
     const page = await openGame(h, 'Single Digit Bulk', 'Single Digit Bulk');
     await page.getByPlaceholder('Enter point').fill('10');
-    await page.getByLabel('Digit 3').click();
-    await page.getByLabel('Digit 3').click();
+    await tap(page.getByLabel('Digit 3'));
+    await tap(page.getByLabel('Digit 3'));
     await page.getByPlaceholder('Enter point').fill('20');
-    await page.getByLabel('Digit 7').click();
+    await tap(page.getByLabel('Digit 7'));
     await page.getByTestId('badge-7').waitFor();
     assert.equal(await page.getByTestId('badge-3').innerText(), '10');
     assert.equal(await page.getByTestId('badge-7').innerText(), '20');
@@ -108,7 +108,7 @@ describe('jodi and digit games', () => {
         ['Single Digit', 'Open', '7', 20],
       ],
     );
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByTestId('badge-7').waitFor({ state: 'detached' });
   });
 });

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  confirmBids,
-  dismissMessage,
-  openKalyanGame,
-  pickSuggestion,
-  placedBids,
-  postedBids,
-  startHarness,
-  waitFor,
-  type Harness,
-} from './harness';
+import { confirmBids, dismissMessage, openKalyanGame, pickSuggestion, placedBids, postedBids, startHarness, tap, waitFor, type Harness } from './harness';
 
 describe('panna bidding', () => {
   let h: Harness;
@@ -29,7 +19,7 @@ describe('panna bidding', () => {
     await pickSuggestion(page, '129');
     assert.equal(await page.getByPlaceholder('Pana').inputValue(), '129');
     await page.getByPlaceholder('Point').fill('25');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await waitFor(async () => (await page.getByPlaceholder('Pana').inputValue()) === '', 5_000, 'the fields to empty');
     await confirmBids(page);
 
@@ -46,9 +36,9 @@ describe('panna bidding', () => {
   it('single panna Special Mode: posts the fields in list order for the close session', async () => {
     await h.scenario();
     const page = await openKalyanGame(h, 'Single Pana', 'Single Pana');
-    await page.getByText('Special Mode', { exact: true }).click();
-    await page.getByLabel('Session').click();
-    await page.getByRole('menuitem', { name: 'Close' }).click();
+    await tap(page.getByText('Special Mode', { exact: true }));
+    await tap(page.getByLabel('Session'));
+    await tap(page.getByRole('menuitem', { name: 'Close' }));
     await page.getByLabel('Amount for pana 127').fill('20');
     await page.getByLabel('Amount for pana 128').fill('10');
     await confirmBids(page);
@@ -81,9 +71,9 @@ describe('panna bidding', () => {
     const page = await openKalyanGame(h, 'Triple Pana', 'Triple Pana');
     await h.override({ script: 'bid_submit_master.php', hold: true });
     await page.getByLabel('Amount for pana 000').fill('15');
-    await page.getByText('Submit', { exact: true }).click();
+    await tap(page.getByText('Submit', { exact: true }));
     await page.getByText('Total Bid Amount').waitFor();
-    await page.getByText('Submit Bid', { exact: true }).click();
+    await tap(page.getByText('Submit Bid', { exact: true }));
     await waitFor(async () => (await h.requests('bid_submit_master.php')).length === 1, 5_000, 'the bid post');
     await page.clock.runFor(29_000);
     assert.equal(await page.getByText(/outcome is unknown/).count(), 0);
@@ -110,7 +100,7 @@ describe('panna bidding', () => {
     await pickSuggestion(page, '123');
     assert.equal(await page.getByPlaceholder('Pana').inputValue(), '123 Family');
     await page.getByPlaceholder('Point').fill('10');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByLabel('Delete bid 8').waitFor();
     await confirmBids(page);
     const bids = await postedBids(h);
@@ -125,7 +115,7 @@ describe('panna bidding', () => {
     await h.scenario();
     const page = await openKalyanGame(h, 'Single Pana Bulk', 'Single Pana Bulk');
     await page.getByPlaceholder('Point').fill('10');
-    await page.getByLabel('Digit 3').click();
+    await tap(page.getByLabel('Digit 3'));
     await dismissMessage(page, 'Added 12 panas for digit 3');
     await confirmBids(page);
     assert.deepEqual(

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openKalyanGame, startHarness, waitFor, type Harness } from './harness';
+import { openKalyanGame, startHarness, tap, waitFor, type Harness } from './harness';
 
 interface PostedBids {
   bids: Record<string, unknown>[];
@@ -18,7 +18,7 @@ async function openSingleDigit(h: Harness): Promise<Page> {
 async function addBid(page: Page, digit: string, points: string) {
   await page.getByPlaceholder('Ank').fill(digit);
   await page.getByPlaceholder('Point').fill(points);
-  await page.getByText('Add', { exact: true }).click();
+  await tap(page.getByText('Add', { exact: true }));
   await waitFor(async () => (await page.getByPlaceholder('Ank').inputValue()) === '', 5_000, 'the fields to empty');
 }
 
@@ -38,13 +38,13 @@ describe('single digit bidding', () => {
 
     await addBid(page, '3', '50');
     await addBid(page, '7', '20');
-    await page.getByText('Submit', { exact: true }).click();
+    await tap(page.getByText('Submit', { exact: true }));
 
     await page.getByText('Total Bid Amount').waitFor();
     for (const text of ['₹70.00', '₹1500.00', '₹1430.00']) {
       assert.ok((await page.getByText(text, { exact: true }).count()) > 0, text);
     }
-    await page.getByText('Submit Bid', { exact: true }).click();
+    await tap(page.getByText('Submit Bid', { exact: true }));
     await page.getByText('Your Bids Placed Successfully').waitFor();
 
     assert.deepEqual(
@@ -65,25 +65,25 @@ describe('single digit bidding', () => {
     assert.equal(state.placedBids.length, 2);
     assert.equal(state.users.find((u) => u.mobile === '9876543210')?.balance, 1430);
 
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByLabel('Wallet balance ₹1430.00').waitFor();
     // Back on the home screen, its own chip shows the reloaded balance too.
-    await page.getByLabel('Back').last().click();
+    await tap(page.getByLabel('Back').last());
     await page.getByText('Single Digit', { exact: true }).waitFor();
-    await page.getByLabel('Back').last().click();
+    await tap(page.getByLabel('Back').last());
     await page.getByLabel('Wallet balance 1430.0').waitFor();
   });
 
   it('submits Special Mode amounts for the close session', async () => {
     await h.scenario();
     const page = await openSingleDigit(h);
-    await page.getByText('Special Mode', { exact: true }).click();
-    await page.getByLabel('Session').click();
-    await page.getByRole('menuitem', { name: 'Close' }).click();
+    await tap(page.getByText('Special Mode', { exact: true }));
+    await tap(page.getByLabel('Session'));
+    await tap(page.getByRole('menuitem', { name: 'Close' }));
     await page.getByLabel('Amount for digit 7').fill('20');
     await page.getByLabel('Amount for digit 3').fill('10');
-    await page.getByText('Submit', { exact: true }).click();
-    await page.getByText('Submit Bid', { exact: true }).click();
+    await tap(page.getByText('Submit', { exact: true }));
+    await tap(page.getByText('Submit Bid', { exact: true }));
     await page.getByText('Your Bids Placed Successfully').waitFor();
     const [post] = await h.requests('bid_submit_master.php');
     assert.deepEqual(
@@ -100,8 +100,8 @@ describe('single digit bidding', () => {
     await h.override({ script: 'bid_submit_master.php', body: '{"status":"error","message":"Market closed"}' });
     const page = await openSingleDigit(h);
     await addBid(page, '5', '100');
-    await page.getByText('Submit', { exact: true }).click();
-    await page.getByText('Submit Bid', { exact: true }).click();
+    await tap(page.getByText('Submit', { exact: true }));
+    await tap(page.getByText('Submit Bid', { exact: true }));
     await page.getByText(/❌ Error: Market closed\. ₹100\.00 was debited/).waitFor();
     assert.equal((await h.requests('deduct_wallet.php')).length, 1);
     assert.equal(await page.getByText('Your Bids Placed Successfully').count(), 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openSignedInHome, startHarness, type Harness } from './harness';
+import { openSignedInHome, startHarness, tap, type Harness } from './harness';
 
 // At WEDNESDAY_1PM (a Wednesday, 13:00) the 03:00 PM Starline slot and the FARIDABAD market (18:00) take bids.
 const openHome = (h: Harness) => openSignedInHome(h, 'MAIN STARLINE');
@@ -18,25 +18,25 @@ describe('Starline and Gali Dishawar', () => {
   it('places a Starline single digit bid on an open slot, then debits it', async () => {
     await h.scenario();
     const page = await openHome(h);
-    await page.getByText('MAIN STARLINE', { exact: true }).click();
+    await tap(page.getByText('MAIN STARLINE', { exact: true }));
     await page.getByText('STARLINE 03:00 PM', { exact: true }).waitFor();
     // A slot whose time cannot be read is still listed.
     await page.getByText('STARLINE LATE', { exact: true }).waitFor();
 
-    await page.getByText('STARLINE 10:00 AM', { exact: true }).click();
+    await tap(page.getByText('STARLINE 10:00 AM', { exact: true }));
     // The message offers no Dismiss and may lie over the slots: the user lets it go first.
     await page.getByText('Market closed for today.').waitFor();
     await page.getByText('Market closed for today.').waitFor({ state: 'hidden' });
 
-    await page.getByText('STARLINE 03:00 PM', { exact: true }).click();
+    await tap(page.getByText('STARLINE 03:00 PM', { exact: true }));
     await page.getByText('Choose Game Type').waitFor();
-    await page.getByLabel('Single Digit', { exact: true }).click();
+    await tap(page.getByLabel('Single Digit', { exact: true }));
     await page.getByText('Choose a digit (0-9)').waitFor();
     await page.getByLabel('Wallet balance ₹1500.00').last().waitFor();
 
-    await page.getByLabel('Digit 7', { exact: true }).click();
-    await page.getByText('₹50', { exact: true }).click();
-    await page.getByText('Submit Bid', { exact: true }).click();
+    await tap(page.getByLabel('Digit 7', { exact: true }));
+    await tap(page.getByText('₹50', { exact: true }));
+    await tap(page.getByText('Submit Bid', { exact: true }));
     await page.getByText('Your Bids Placed Successfully').waitFor();
     await page.getByLabel('Wallet balance ₹1450.00').last().waitFor();
 
@@ -57,18 +57,18 @@ describe('Starline and Gali Dishawar', () => {
   it('places a Gali Dishawar jodi bid', async () => {
     await h.scenario();
     const page = await openHome(h);
-    await page.getByText('MAIN JACKPOT', { exact: true }).click();
+    await tap(page.getByText('MAIN JACKPOT', { exact: true }));
     await page.getByText('FARIDABAD', { exact: true }).waitFor();
     // A market whose time cannot be read ("23:30" has no seconds) is listed as closed.
     await page.getByRole('button', { name: 'GALI', exact: true }).getByText('Closed for today').waitFor();
     await page.getByText('10:15 PM', { exact: true }).waitFor();
 
-    await page.getByText('FARIDABAD', { exact: true }).click();
+    await tap(page.getByText('FARIDABAD', { exact: true }));
     await page.getByText('Select Left Digit').waitFor();
-    await page.getByRole('tab', { name: 'Jodi Digit' }).click();
+    await tap(page.getByRole('tab', { name: 'Jodi Digit' }));
     await page.getByLabel('Amount on 05', { exact: true }).fill('20');
     await page.getByText('₹20.00', { exact: true }).waitFor();
-    await page.getByText('PLAY', { exact: true }).click();
+    await tap(page.getByText('PLAY', { exact: true }));
     await page.getByText('Bids placed and ₹20.0 deducted').waitFor();
 
     const [post] = await h.requests('submit_dishwar_bids.php');
@@ -83,11 +83,11 @@ describe('Starline and Gali Dishawar', () => {
   it('pages the Starline bid history of today', async () => {
     await h.scenario();
     const page = await openHome(h);
-    await page.getByText('My Bids', { exact: true }).last().click();
-    await page.getByText('Starline Bid History', { exact: true }).click();
+    await tap(page.getByText('My Bids', { exact: true }).last());
+    await tap(page.getByText('Starline Bid History', { exact: true }));
     await page.getByText('Showing 1 of 2 pages').waitFor();
     await page.getByText('- 65 ₹', { exact: true }).waitFor();
-    await page.getByText('NEXT', { exact: true }).click();
+    await tap(page.getByText('NEXT', { exact: true }));
     await page.getByText('Showing 2 of 2 pages').waitFor();
     await page.getByText('- 10 ₹', { exact: true }).waitFor();
     assert.equal(await page.getByText('- 15 ₹', { exact: true }).count(), 1);
@@ -102,16 +102,16 @@ describe('Starline and Gali Dishawar', () => {
   it('shows the Starline results of a picked day', async () => {
     await h.scenario();
     const page = await openHome(h);
-    await page.getByText('MAIN STARLINE', { exact: true }).click();
-    await page.getByText('History', { exact: true }).click();
+    await tap(page.getByText('MAIN STARLINE', { exact: true }));
+    await tap(page.getByText('History', { exact: true }));
     await page.getByText('Starline Result', { exact: true }).waitFor();
     await page.getByText('23 Dec 2026').waitFor();
     await page.getByText('10:00 AM', { exact: true }).last().waitFor();
     const todays = await page.getByText(/^\d{3}-\d$/).allTextContents();
 
-    await page.getByLabel('Select date').click();
+    await tap(page.getByLabel('Select date'));
     await page.getByLabel('Date', { exact: true }).fill('2026-12-20');
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByText('20 Dec 2026').waitFor();
     await page.getByText('10:00 AM', { exact: true }).last().waitFor();
     const picked = await page.getByText(/^\d{3}-\d$/).allTextContents();
