@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingSnackbar } from '../../ui/FloatingSnackbar';
@@ -51,9 +51,16 @@ function FramePage({
 }: Omit<BidScreenFrameProps, 'responsive'>) {
   const { padding } = useBidLook();
   const content = [styles.content, { padding }];
+  // Screens hand a new onBack with every redraw; the bar gets one that calls the latest, so that
+  // typing into a screen's fields leaves the bar alone.
+  const latestBack = useRef(onBack);
+  useLayoutEffect(() => {
+    latestBack.current = onBack;
+  });
+  const back = useCallback(() => latestBack.current(), []);
   return (
     <View style={[styles.page, pageColor ? { backgroundColor: pageColor } : null]}>
-      <BidAppBar title={title} onBack={onBack} />
+      <FrameAppBar title={title} onBack={back} />
       {loading ? (
         <ScrollView contentContainerStyle={content} testID="bid-loading">
           {placeholder}
@@ -75,6 +82,8 @@ function FramePage({
     </View>
   );
 }
+
+const FrameAppBar = memo(BidAppBar);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEEEEE' },

@@ -105,7 +105,7 @@ describe('one typed character', () => {
     expect(screen.getByTestId('summary-total')).toHaveTextContent('₹35.00');
   });
 
-  it('on SP Motor with 120 bids listed redraws none of the rows; a delete redraws only the rows after it', async () => {
+  it('on SP Motor with 120 bids listed redraws none of the rows, nor the app bar or dialogs; a delete redraws only the rows after it', async () => {
     await h.open('SPMOTERScreen', times as never, { balance: '5000' });
     type('Number', '0123456789');
     type('Point', '10');
@@ -117,6 +117,8 @@ describe('one typed character', () => {
     type('Point', '2');
     await settle();
     expect(mockRedrawn.filter((part) => part === 'bid row')).toEqual([]);
+    // The typed texts live in the screen, which redraws; the app bar and the dialogs do not.
+    expect(redrawn().filter((part) => part === 'app bar' || part === 'dialog')).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('Delete bid 118'));
     await settle();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { debugLog } from '../../api/debugLog';
 import type { MarketRecord } from '../../model/marketRecord';
@@ -132,21 +132,27 @@ export function useBidSubmission<E extends BidEntry>({
   /** Whether a confirmed submission is still running. */
   const isSubmitting = useCallback(() => busy.current, []);
 
-  const overlays = (
-    <>
-      <BidConfirmationDialog
-        visible={pending !== null}
-        marketName={marketRecord.market_name ?? ''}
-        title={pending?.settings.dialogTitle}
-        columns={pending?.settings.columns ?? []}
-        rows={pending ? pending.entries.map((e) => pending.settings.rowCells(e)) : []}
-        total={pending?.total ?? 0}
-        balanceBefore={pending?.balanceBefore ?? 0}
-        onCancel={() => setPending(null)}
-        onSubmit={() => void submit()}
-      />
-      <SuccessPopup visible={success} onClose={() => setSuccess(false)} />
-    </>
+  // The same element until the dialogs' own state changes, so that a screen's redraw (a typed
+  // character) leaves them alone.
+  const marketName = marketRecord.market_name ?? '';
+  const overlays = useMemo(
+    () => (
+      <>
+        <BidConfirmationDialog
+          visible={pending !== null}
+          marketName={marketName}
+          title={pending?.settings.dialogTitle}
+          columns={pending?.settings.columns ?? []}
+          rows={pending ? pending.entries.map((e) => pending.settings.rowCells(e)) : []}
+          total={pending?.total ?? 0}
+          balanceBefore={pending?.balanceBefore ?? 0}
+          onCancel={() => setPending(null)}
+          onSubmit={() => void submit()}
+        />
+        <SuccessPopup visible={success} onClose={() => setSuccess(false)} />
+      </>
+    ),
+    [pending, success, marketName, submit],
   );
 
   return { confirm, submitListed, isSubmitting, overlays };
