@@ -1,6 +1,6 @@
 // The Gali Dishawar markets with their rate; an open market opens its bid screen.
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { debugLog } from '../api/debugLog';
@@ -69,6 +69,21 @@ export function GalidishawarScreen({ navigation }: ScreenProps<'GalidishawarScre
   }, [markets, navigation, showSnack]);
 
   const firstRate = query.data?.rates[0];
+  const rateWidth = width * 0.6;
+  const rates = useMemo(
+    () =>
+      firstRate ? (
+        <View style={[styles.rate, { width: rateWidth }]}>
+          <RateCard rate={firstRate} />
+        </View>
+      ) : null,
+    [firstRate, rateWidth],
+  );
+  const onBack = useCallback(() => vibrateAndGoBack(navigation), [navigation]);
+  const onHistory = useCallback(() => {
+    vibrate(50);
+    navigation.push('DishawarResultScreen');
+  }, [navigation]);
   return (
     <SmallMarketList
       title="Gali Dishawar"
@@ -76,25 +91,19 @@ export function GalidishawarScreen({ navigation }: ScreenProps<'GalidishawarScre
       isLoading={query.isPending}
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}
-      onBack={() => vibrateAndGoBack(navigation)}
-      onHistory={() => {
-        vibrate(50);
-        navigation.push('DishawarResultScreen');
-      }}
+      onBack={onBack}
+      onHistory={onHistory}
       notificationOn
-      onNotificationChange={() => undefined}
-      rates={
-        firstRate ? (
-          <View style={[styles.rate, { width: width * 0.6 }]}>
-            <RateCard rate={firstRate} />
-          </View>
-        ) : null
-      }
+      onNotificationChange={ignoreSwitch}
+      rates={rates}
       markets={items}
       message={snack.current}
       onMessageDismiss={snack.dismiss}
     />
   );
 }
+
+// The switch is drawn on and does nothing here.
+const ignoreSwitch = () => undefined;
 
 const styles = StyleSheet.create({ rate: { alignSelf: 'center', flexDirection: 'row' } });

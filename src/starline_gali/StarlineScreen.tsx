@@ -96,6 +96,14 @@ export function StarlineScreen({ navigation }: ScreenProps<'StarlineScreen'>) {
     [markets, navigation, showSnack],
   );
 
+  const rateRecords = query.data?.rates;
+  const rates = useMemo(() => <StarlineRates rates={rateRecords ?? []} />, [rateRecords]);
+  const onBack = useCallback(() => vibrateAndGoBack(navigation), [navigation]);
+  const onHistory = useCallback(() => {
+    vibrate(50);
+    navigation.push('StarlineResultScreen');
+  }, [navigation]);
+
   return (
     <SmallMarketList
       title="Starline"
@@ -103,14 +111,11 @@ export function StarlineScreen({ navigation }: ScreenProps<'StarlineScreen'>) {
       isLoading={query.isPending}
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}
-      onBack={() => vibrateAndGoBack(navigation)}
-      onHistory={() => {
-        vibrate(50);
-        navigation.push('StarlineResultScreen');
-      }}
+      onBack={onBack}
+      onHistory={onHistory}
       notificationOn={notificationOn}
       onNotificationChange={onNotificationChange}
-      rates={<StarlineRates rates={query.data?.rates ?? []} />}
+      rates={rates}
       markets={items}
       message={snack.current}
       onMessageDismiss={snack.dismiss}

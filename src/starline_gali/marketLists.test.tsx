@@ -211,7 +211,7 @@ describe('the Starline and Gali Dishawar lists', () => {
   it.each([
     ['StarlineScreen', StarlineScreen, 'get_starline_data.php', starlineReply, 'MORNING'],
     ['GalidishawarScreen', GalidishawarScreen, 'fach_dishwarmarket.php', dishawarReply, 'DESAWAR'],
-  ] as const)('%s: the snack bar of a closed market leaves every card as it was', async (name, page, script, reply, closed) => {
+  ] as const)('%s: the snack bar of a closed market leaves the list and every card as it was', async (name, page, script, reply, closed) => {
     backend.on(script, { body: reply });
     renderPages({ [name]: page }, name);
     await settleRounds();
@@ -220,6 +220,9 @@ describe('the Starline and Gali Dishawar lists', () => {
     const cardProps = () => screen.UNSAFE_getAllByType(drawn).map((card) => card.props as Record<string, unknown>);
     const before = cardProps();
     expect(before).toHaveLength(3);
+    // The list's own props too: the browser's list redraws every cell when any of them is new.
+    const listProps = () => screen.UNSAFE_getByType(FlatList).props as Record<string, unknown>;
+    const listBefore = listProps();
 
     fireEvent.press(screen.getByText(closed));
     await settleRounds();
@@ -229,5 +232,7 @@ describe('the Starline and Gali Dishawar lists', () => {
     after.forEach((props, i) => {
       for (const key of Object.keys(before[i])) expect(props[key]).toBe(before[i][key]);
     });
+    const listAfter = listProps();
+    for (const key of Object.keys(listBefore)) expect([key, listAfter[key]]).toEqual([key, listBefore[key]]);
   });
 });

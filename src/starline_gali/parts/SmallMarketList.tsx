@@ -1,7 +1,7 @@
 // The page of the Starline and Gali Dishawar market lists: app bar with the wallet badge, a spinner
 // until the first load ends, then the history link, the notification switch, the rates and the cards.
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -38,26 +38,36 @@ const marketKey = (item: SmallMarketItem) => item.key;
 const renderMarket = ({ item }: { item: SmallMarketItem }) => <SmallMarketCard {...item} />;
 
 export function SmallMarketList(props: SmallMarketListProps) {
-  const header = (
-    <View>
-      <View style={styles.linkRow}>
-        <Pressable accessibilityRole="button" onPress={props.onHistory} style={styles.history} hitSlop={8}>
-          <MaterialIcons name="history" size={20} color={colors.navy} />
-          <Text style={styles.historyText}>History</Text>
-        </Pressable>
-        <View style={styles.switchRow}>
-          <Text style={styles.switchText}>Notification</Text>
-          <Switch
-            value={props.notificationOn}
-            onValueChange={props.onNotificationChange}
-            color={colors.navy}
-            accessibilityLabel="Notification"
-          />
+  const { onHistory, notificationOn, onNotificationChange, rates, isRefreshing, onRefresh } = props;
+  // The list's header and pull-to-refresh are kept while their inputs stay, so that a redraw of the
+  // page (a snack bar) leaves the list and its cells alone.
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={styles.linkRow}>
+          <Pressable accessibilityRole="button" onPress={onHistory} style={styles.history} hitSlop={8}>
+            <MaterialIcons name="history" size={20} color={colors.navy} />
+            <Text style={styles.historyText}>History</Text>
+          </Pressable>
+          <View style={styles.switchRow}>
+            <Text style={styles.switchText}>Notification</Text>
+            <Switch
+              value={notificationOn}
+              onValueChange={onNotificationChange}
+              color={colors.navy}
+              accessibilityLabel="Notification"
+            />
+          </View>
         </View>
+        {rates}
+        <Text style={styles.heading}>Markets</Text>
       </View>
-      {props.rates}
-      <Text style={styles.heading}>Markets</Text>
-    </View>
+    ),
+    [onHistory, notificationOn, onNotificationChange, rates],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[colors.navy]} />,
+    [isRefreshing, onRefresh],
   );
   return (
     <View style={styles.page}>
@@ -75,9 +85,7 @@ export function SmallMarketList(props: SmallMarketListProps) {
           ListHeaderComponent={header}
           contentContainerStyle={styles.content}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} colors={[colors.navy]} />
-          }
+          refreshControl={refreshControl}
         />
       )}
       <FloatingSnackbar message={props.message} onDismiss={props.onMessageDismiss} />
