@@ -8,7 +8,7 @@ import { fetchDishawarData } from '../api/gali';
 import type { ScreenProps } from '../app/routes';
 import type { DishawarMarketRecord, GameRateRecord } from '../model/smallMarkets';
 import { vibrate } from '../platform/vibration';
-import { useSnackQueue } from '../ui/FloatingSnackbar';
+import { useSnackStore } from '../ui/FloatingSnackbar';
 import { colors } from '../ui/theme';
 import { usePullRefresh } from '../ui/usePullRefresh';
 import { vibrateAndGoBack } from '../ui/vibrateAndGoBack';
@@ -32,7 +32,7 @@ async function loadDishawar({ signal }: { signal: AbortSignal }) {
 }
 
 export function GalidishawarScreen({ navigation }: ScreenProps<'GalidishawarScreen'>) {
-  const snack = useSnackQueue({ color: colors.red, duration: 2000 });
+  const snack = useSnackStore({ color: colors.red, duration: 2000 });
   const { width } = useWindowDimensions();
   // A failed or refused load shows nothing: the lists keep what they held and a pull retries.
   const query = useQuery({ queryKey: ['dishawar', 'data'], queryFn: loadDishawar, gcTime: 0 });
@@ -97,8 +97,7 @@ export function GalidishawarScreen({ navigation }: ScreenProps<'GalidishawarScre
       onNotificationChange={ignoreSwitch}
       rates={rates}
       markets={items}
-      message={snack.current}
-      onMessageDismiss={snack.dismiss}
+      snack={snack}
     />
   );
 }

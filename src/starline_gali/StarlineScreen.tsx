@@ -9,7 +9,7 @@ import type { ScreenProps } from '../app/routes';
 import type { GameRateRecord, StarlineMarketRecord } from '../model/smallMarkets';
 import { preferences } from '../platform/preferences';
 import { vibrate } from '../platform/vibration';
-import { useSnackQueue } from '../ui/FloatingSnackbar';
+import { useSnackStore } from '../ui/FloatingSnackbar';
 import { colors } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
 import { usePullRefresh } from '../ui/usePullRefresh';
@@ -42,7 +42,7 @@ function StarlineRates({ rates }: { rates: readonly GameRateRecord[] }) {
 }
 
 export function StarlineScreen({ navigation }: ScreenProps<'StarlineScreen'>) {
-  const snack = useSnackQueue({ color: colors.red, duration: 2000 });
+  const snack = useSnackStore({ color: colors.red, duration: 2000 });
   const mounted = useMountedRef();
   const query = useQuery({ queryKey: ['starline', 'data'], queryFn: loadStarline, gcTime: 0 });
   const [notificationOn, setNotificationOn] = useState(true);
@@ -117,8 +117,7 @@ export function StarlineScreen({ navigation }: ScreenProps<'StarlineScreen'>) {
       onNotificationChange={onNotificationChange}
       rates={rates}
       markets={items}
-      message={snack.current}
-      onMessageDismiss={snack.dismiss}
+      snack={snack}
     />
   );
 }

@@ -2,20 +2,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { FloatingSnackbar, useSnackQueue, type SnackQueue } from './FloatingSnackbar';
+import { FloatingSnackbar, QueuedSnackbar, useSnackQueue, useSnackStore, type SnackQueue, type SnackStore } from './FloatingSnackbar';
 
 // The real react-native-paper Snackbar, on jest's clock.
 const DURATION = 4000;
 const TICK = 50;
 
-let queue: SnackQueue;
-function Probe({ dismissLabel }: { dismissLabel?: string }) {
+let queue: Pick<SnackQueue, 'show'>;
+let ownerRenders = 0;
+function QueueProbe({ dismissLabel }: { dismissLabel?: string }) {
   const snack = useSnackQueue({ color: 'navy', duration: DURATION });
   useEffect(() => {
     queue = snack;
   });
   return <FloatingSnackbar message={snack.current} onDismiss={snack.dismiss} dismissLabel={dismissLabel} />;
 }
+// The same queue kept outside the owner: only the snack bar subscribes to it.
+function StoreProbe({ dismissLabel }: { dismissLabel?: string }) {
+  const snack: SnackStore = useSnackStore({ color: 'navy', duration: DURATION });
+  useEffect(() => {
+    queue = snack;
+    ownerRenders += 1;
+  });
+  return <QueuedSnackbar queue={snack} dismissLabel={dismissLabel} />;
+}
+let Probe = QueueProbe;
 
 /** Shows `messages` (text at ms) and returns, for each text, the spans [from, to) in which it was on screen. */
 async function run(messages: [string, number][], untilMs: number, during?: (t: number) => void) {
@@ -52,8 +63,14 @@ function expectEachShownWhole(spans: Map<string, [number, number][]>, order: str
   expect([...starts].sort((a, b) => a - b)).toEqual(starts);
 }
 
-describe('FloatingSnackbar', () => {
-  beforeEach(() => jest.useFakeTimers());
+describe.each([
+  ['useSnackQueue', QueueProbe],
+  ['useSnackStore', StoreProbe],
+])('FloatingSnackbar with %s', (_, probe) => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Probe = probe;
+  });
   afterEach(() => {
     screen.unmount();
     jest.useRealTimers();
@@ -100,5 +117,63 @@ describe('FloatingSnackbar', () => {
     const [[from, to]] = spans.get('second')!;
     expect(from).toBe(1000);
     expect(to - from).toBeGreaterThanOrEqual(DURATION);
+  });
+});
+
+describe('QueuedSnackbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('redraws the snack bar alone: its owner draws once, whatever comes and goes', async () => {
+    ownerRenders = 0;
+    Probe = StoreProbe;
+    const spans = await run(
+      [
+        ['one', 0],
+        ['two', 100],
+      ],
+      3 * DURATION,
+    );
+    expectEachShownWhole(spans, ['one', 'two']);
+    expect(ownerRenders).toBe(1);
+  });
+
+  it("gives a message without its own colour the owner's latest default", () => {
+    let store: SnackStore | undefined;
+    function Owner({ color }: { color: string }) {
+      const own = useSnackStore({ color, duration: DURATION });
+      useEffect(() => {
+        store = own;
+      });
+      return <QueuedSnackbar queue={own} />;
+    }
+    render(
+      <PaperProvider>
+        <Owner color="navy" />
+      </PaperProvider>,
+    );
+    act(() => store!.show('first'));
+    screen.rerender(
+      <PaperProvider>
+        <Owner color="red" />
+      </PaperProvider>,
+    );
+    act(() => {
+      store!.show('second');
+      store!.show('third', { color: 'green', duration: 10 });
+    });
+    const first = store!.current();
+    act(() => store!.dismiss());
+    act(() => store!.dismiss(first!.id));
+    const second = store!.current();
+    act(() => store!.dismiss());
+    expect([first, second, store!.current()]).toEqual([
+      { id: 1, text: 'first', color: 'navy', duration: DURATION },
+      { id: 2, text: 'second', color: 'red', duration: DURATION },
+      { id: 3, text: 'third', color: 'green', duration: 10 },
+    ]);
   });
 });

@@ -6,7 +6,11 @@
 // `visible` stays true, so a text that changes under it inherits the old message's remaining time, and a
 // message that comes during the hide animation is never shown. Here every message has its own id, and the
 // Snackbar is keyed by it: each message mounts a Snackbar of its own, with a fresh timer.
-import { useCallback, useRef, useState } from 'react';
+//
+// The queue itself is a small store outside React. A page that only shows messages (and never reads
+// the one on screen) holds a `useSnackStore` and draws `QueuedSnackbar`: a message then redraws the
+// snack bar alone, not the page around it.
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -34,26 +38,73 @@ export interface SnackQueue {
   dismiss(id?: number): void;
 }
 
-/** Messages waiting for the snack bar, the first one shown. */
-export function useSnackQueue(defaults: Required<SnackOptions> = { color: colors.navy, duration: 4000 }): SnackQueue {
-  const [queue, setQueue] = useState<SnackMessage[]>([]);
-  const nextId = useRef(1);
-  const { color, duration } = defaults;
-  const show = useCallback(
-    (text: string, options: SnackOptions = {}) => {
-      const message = { id: nextId.current++, text, color: options.color ?? color, duration: options.duration ?? duration };
-      setQueue((q) => [...q, message]);
+const DEFAULTS: Required<SnackOptions> = { color: colors.navy, duration: 4000 };
+
+/** A queue of messages kept outside React; `subscribe` and `current` fit `useSyncExternalStore`. */
+export interface SnackStore {
+  /** The message on screen, or null. */
+  current(): SnackMessage | null;
+  subscribe(listener: () => void): () => void;
+  show(text: string, options?: SnackOptions): void;
+  /** Takes message `id` off the queue; without an id, the message on screen. A message already gone is left be. */
+  dismiss(id?: number): void;
+  /** The colour and duration of a message shown without its own, from now on. */
+  setDefaults(defaults: Required<SnackOptions>): void;
+}
+
+export function createSnackStore(defaults: Required<SnackOptions> = DEFAULTS): SnackStore {
+  let queue: readonly SnackMessage[] = [];
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+  const set = (next: readonly SnackMessage[]) => {
+    if (next === queue) return;
+    queue = next;
+    for (const listener of [...listeners]) listener();
+  };
+  let { color, duration } = defaults;
+  return {
+    setDefaults(next) {
+      ({ color, duration } = next);
     },
-    [color, duration],
-  );
-  const dismiss = useCallback((id?: number) => {
-    setQueue((q) => {
-      if (q.length === 0) return q;
-      const gone = id ?? q[0].id;
-      return q.some((m) => m.id === gone) ? q.filter((m) => m.id !== gone) : q;
-    });
-  }, []);
-  return { current: queue[0] ?? null, show, dismiss };
+    current: () => queue[0] ?? null,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    show(text, options = {}) {
+      const message = {
+        id: nextId++,
+        text,
+        color: options.color ?? color,
+        duration: options.duration ?? duration,
+      };
+      set([...queue, message]);
+    },
+    dismiss(id) {
+      if (queue.length === 0) return;
+      const gone = id ?? queue[0].id;
+      if (queue.some((m) => m.id === gone)) set(queue.filter((m) => m.id !== gone));
+    },
+  };
+}
+
+/** A queue of this component's own that does not redraw it: draw it with `QueuedSnackbar`. */
+export function useSnackStore(defaults: Required<SnackOptions> = DEFAULTS): SnackStore {
+  const [store] = useState(() => createSnackStore(defaults));
+  const { color, duration } = defaults;
+  useLayoutEffect(() => {
+    store.setDefaults({ color, duration });
+  }, [store, color, duration]);
+  return store;
+}
+
+/** Messages waiting for the snack bar, the first one shown. Its owner redraws with each message. */
+export function useSnackQueue(defaults: Required<SnackOptions> = DEFAULTS): SnackQueue {
+  const store = useSnackStore(defaults);
+  const current = useSyncExternalStore(store.subscribe, store.current);
+  return { current, show: store.show, dismiss: store.dismiss };
 }
 
 export interface FloatingSnackbarProps {
@@ -87,6 +138,16 @@ export function FloatingSnackbar({ message, onDismiss, dismissLabel, style }: Fl
       {shown.text}
     </Snackbar>
   );
+}
+
+export interface QueuedSnackbarProps extends Omit<FloatingSnackbarProps, 'message' | 'onDismiss'> {
+  queue: SnackStore;
+}
+
+/** Draws the first message of a `useSnackStore`; only this redraws when a message comes or goes. */
+export function QueuedSnackbar({ queue, ...rest }: QueuedSnackbarProps) {
+  const message = useSyncExternalStore(queue.subscribe, queue.current);
+  return <FloatingSnackbar message={message} onDismiss={queue.dismiss} {...rest} />;
 }
 
 const theme = { fonts: { bodyMedium: { fontFamily: fonts.medium } } as never, colors: { inverseOnSurface: colors.white } };

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { Switch } from 'react-native-paper';
 
 import { AppBar } from '../../ui/AppBar';
-import { FloatingSnackbar, type SnackMessage } from '../../ui/FloatingSnackbar';
+import { QueuedSnackbar, type SnackStore } from '../../ui/FloatingSnackbar';
 import { colors, fonts } from '../../ui/theme';
 import { SmallMarketCard, type SmallMarketCardProps } from './SmallMarketCard';
 import { WalletBadge } from './WalletBadge';
@@ -29,8 +29,8 @@ export interface SmallMarketListProps {
   /** The rate cards, laid out by the list. */
   rates: ReactNode;
   markets: readonly SmallMarketItem[];
-  message: SnackMessage | null;
-  onMessageDismiss(): void;
+  /** The page's messages; a message redraws the snack bar alone. */
+  snack: SnackStore;
 }
 
 const marketKey = (item: SmallMarketItem) => item.key;
@@ -88,7 +88,7 @@ export function SmallMarketList(props: SmallMarketListProps) {
           refreshControl={refreshControl}
         />
       )}
-      <FloatingSnackbar message={props.message} onDismiss={props.onMessageDismiss} />
+      <QueuedSnackbar queue={props.snack} />
     </View>
   );
 }
