@@ -64,6 +64,70 @@ describe('funds', () => {
     assert.deepEqual(state.funds.offlineRequests[0].screenshot, { filename: 'payment.png', size: 2048 });
   });
 
+  it('shows each Add Money message for its whole time: one after another, as one leaves and much later', async () => {
+    await h.scenario('default');
+    const page = await openHome(h);
+    await tap(page.getByText('ADD MONEY', { exact: true }));
+    await page.getByText('Add Money', { exact: true }).waitFor();
+    const texts = {
+      low: 'Minimum deposit is ₹100',
+      high: 'Maximum deposit is ₹50000',
+      upi: 'Error: UPI apps are not available in the web version; use the Android app to pay by UPI',
+    };
+    // Notes, every 50 ms of the page's own time, which message is on screen.
+    await page.evaluate((watched) => {
+      const seen: { text: string; at: number }[] = [];
+      (window as unknown as { seenMessages: typeof seen }).seenMessages = seen;
+      const start = performance.now();
+      const timer = setInterval(() => {
+        const body = document.body.textContent ?? '';
+        for (const text of watched) if (body.includes(text)) seen.push({ text, at: performance.now() - start });
+        if (performance.now() - start > 24_000) clearInterval(timer);
+      }, 50);
+    }, Object.values(texts));
+    const ask = async (amount: string) => {
+      await page.getByPlaceholder('Enter amount to add').fill(amount);
+      await page.getByText('Add Cash', { exact: true }).click();
+    };
+    const at = (ms: number) => waitFor(async () => (await page.evaluate(() => performance.now())) >= ms, 20_000, `${ms} ms`);
+
+    const t0 = await page.evaluate(() => performance.now());
+    await ask('50'); // 0 s
+    await at(t0 + 3_600);
+    await ask('60000'); // just before the first one's 4 s end
+    await at(t0 + 4_400);
+    await ask('500'); // just after it
+    await at(t0 + 16_500);
+    await ask('50'); // long after the others have gone
+    await waitFor(
+      async () => (await page.evaluate(() => (window as unknown as { seenMessages: { at: number }[] }).seenMessages.at(-1)?.at ?? 0)) > 16_000,
+      20_000,
+      'the last message',
+    );
+    await page.getByText(texts.low).waitFor({ state: 'hidden', timeout: 10_000 });
+
+    const seen = await page.evaluate(() => (window as unknown as { seenMessages: { text: string; at: number }[] }).seenMessages);
+    // Each spell of a text on screen, in order.
+    const spells: { text: string; from: number; to: number }[] = [];
+    for (const { text, at: when } of seen) {
+      const last = spells.findLast((s) => s.text === text);
+      if (last && when - last.to < 200) last.to = when;
+      else spells.push({ text, from: when, to: when });
+    }
+    const names = new Map(Object.entries(texts).map(([name, text]) => [text, name]));
+    const report = spells.map((s) => `${names.get(s.text)} ${Math.round(s.from)}-${Math.round(s.to)} ms`).join(', ');
+    assert.deepEqual(
+      spells.map((s) => names.get(s.text)),
+      ['low', 'high', 'upi', 'low'],
+      report,
+    );
+    // Each for its 4 s (give or take the sampling and its fade), the next one coming as it leaves.
+    spells.forEach((spell, i) => {
+      assert.ok(spell.to - spell.from >= 3_800 && spell.to - spell.from <= 5_500, report);
+      if (i > 0) assert.ok(spell.from >= spells[i - 1].to - 400, report);
+    });
+  });
+
   it('reports a deposit request whose connection drops as unconfirmed, and sends it again when asked', async () => {
     await h.scenario('default');
     const page = await openHome(h);
