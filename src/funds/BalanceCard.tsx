@@ -1,5 +1,5 @@
 // The balance card of the deposit and withdrawal pages: website link, balance band and the user's name.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';

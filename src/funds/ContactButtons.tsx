@@ -1,5 +1,5 @@
 // "WhatsApp" and "Call" side by side between two navy rules.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../api/debugLog';

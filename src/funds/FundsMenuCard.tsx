@@ -1,5 +1,5 @@
 // One card of a menu page (funds, My Bids): an accent stripe, a round icon, title over subtitle and an arrow.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The withdrawal page: terms, balance and contacts, the payout destination, and the request inside the daily window.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {

@@ -1,5 +1,5 @@
 // The hub's favourites page: favourites are not kept anywhere, so it always shows its empty state.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HubPageBar } from './HubPageBar';

@@ -1,6 +1,6 @@
 // The few Font Awesome pictures the hub shows, from the icon fonts that ship with the app's icon
 // library: a glyph table of our own keeps the full (large) name list out of the bundle.
-import { createIconSet } from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 const solidGlyphs = {

@@ -1,5 +1,5 @@
 // Small parts that the digit and jodi screens share: the date box, the "Add" row, the digit tiles.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';

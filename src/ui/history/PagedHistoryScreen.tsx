@@ -1,6 +1,6 @@
 // The page of a history that the backend hands out page by page: app bar with the date filter,
 // the "Showing x of y pages" banner, the fading list, and the pager bar.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useCallback, useState } from 'react';
 import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
