@@ -3,8 +3,16 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { FloatingSnackbar, QueuedSnackbar, useSnackQueue, useSnackStore, type SnackQueue, type SnackStore } from './FloatingSnackbar';
+import type { SnackbarViewProps } from './SnackbarView';
 
-// The real react-native-paper Snackbar, on jest's clock.
+// The snack bar is drawn either by the real react-native-paper Snackbar (the app's on Android) or by
+// the browser's own drawing, on jest's clock.
+let mockDrawing: 'paper' | 'web' = 'paper';
+jest.mock('./SnackbarView', () => {
+  const { createElement: mockCreate } = jest.requireActual<typeof import('react')>('react');
+  const drawings = { paper: jest.requireActual('./SnackbarView'), web: jest.requireActual('./SnackbarView.web') };
+  return { SnackbarView: (props: SnackbarViewProps) => mockCreate(drawings[mockDrawing].SnackbarView, props) };
+});
 const DURATION = 4000;
 const TICK = 50;
 
@@ -64,12 +72,14 @@ function expectEachShownWhole(spans: Map<string, [number, number][]>, order: str
 }
 
 describe.each([
-  ['useSnackQueue', QueueProbe],
-  ['useSnackStore', StoreProbe],
-])('FloatingSnackbar with %s', (_, probe) => {
+  ['useSnackQueue', 'paper', QueueProbe],
+  ['useSnackStore', 'paper', StoreProbe],
+  ['useSnackQueue', 'web', QueueProbe],
+] as const)('FloatingSnackbar with %s, drawn by %s', (_, drawing, probe) => {
   beforeEach(() => {
     jest.useFakeTimers();
     Probe = probe;
+    mockDrawing = drawing;
   });
   afterEach(() => {
     screen.unmount();
@@ -121,7 +131,10 @@ describe.each([
 });
 
 describe('QueuedSnackbar', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockDrawing = 'paper';
+  });
   afterEach(() => {
     screen.unmount();
     jest.useRealTimers();

@@ -11,10 +11,10 @@
 // the one on screen) holds a `useSnackStore` and draws `QueuedSnackbar`: a message then redraws the
 // snack bar alone, not the page around it.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { SnackbarView } from './SnackbarView';
+import { colors } from './theme';
 
 export interface SnackMessage {
   id: number;
@@ -124,19 +124,17 @@ export function FloatingSnackbar({ message, onDismiss, dismissLabel, style }: Fl
   const [shown, setShown] = useState(message);
   if (message !== null && message !== shown) setShown(message);
   if (shown === null) return null;
-  const end = () => onDismiss(shown.id);
   return (
-    <Snackbar
+    <SnackbarView
       key={shown.id}
       visible={message !== null}
-      onDismiss={end}
+      text={shown.text}
+      color={shown.color}
       duration={shown.duration}
-      style={[styles.snack, style, { backgroundColor: shown.color }]}
-      theme={theme}
-      action={dismissLabel === undefined ? undefined : { label: dismissLabel, textColor: colors.white, onPress: end }}
-    >
-      {shown.text}
-    </Snackbar>
+      onDismiss={() => onDismiss(shown.id)}
+      dismissLabel={dismissLabel}
+      style={style}
+    />
   );
 }
 
@@ -149,7 +147,3 @@ export function QueuedSnackbar({ queue, ...rest }: QueuedSnackbarProps) {
   const message = useSyncExternalStore(queue.subscribe, queue.current);
   return <FloatingSnackbar message={message} onDismiss={queue.dismiss} {...rest} />;
 }
-
-const theme = { fonts: { bodyMedium: { fontFamily: fonts.medium } } as never, colors: { inverseOnSurface: colors.white } };
-
-const styles = StyleSheet.create({ snack: { borderRadius: 10 } });
