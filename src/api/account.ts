@@ -67,7 +67,7 @@ export async function requestOtp(request: OtpRequest): Promise<Refusable> {
 /** "verify_otp.php": accepted when "status" is "success". */
 export async function verifyOtp(mobile: string, otp: string): Promise<Refusable> {
   const reply = await postForm('verify_otp.php', { mobile, otp });
-  debugLog('Verify OTP Response Status: ' + reply.status);
+  if (__DEV__) debugLog('Verify OTP Response Status: ' + reply.status);
   return statusSuccess(decode(reply, plainReply));
 }
 
@@ -86,7 +86,7 @@ export async function signup(name: string, mobile: string, password: string): Pr
 /** "complete_signup.php" (sign-up after the code was accepted): accepted when "status" is "success". */
 export async function completeSignup(name: string, mobile: string, password: string): Promise<Refusable> {
   const reply = await postForm('complete_signup.php', { name, mobile, password });
-  debugLog('Signup Response Status: ' + reply.status);
+  if (__DEV__) debugLog('Signup Response Status: ' + reply.status);
   return statusSuccess(decode(reply, plainReply));
 }
 

@@ -16,7 +16,7 @@ const reply = z.object({
 
 /** Accepted for "success" true or "status" "success"; otherwise "❌ " and the reply's reason. */
 function judge(answer: HttpReply, requireHttp200: boolean): BidPostResult {
-  debugLog('Response: ', answer.text);
+  if (__DEV__) debugLog('Response: ', answer.text);
   if (requireHttp200 && answer.status !== 200) {
     throw new HttpError('status', `❌ Server error: Status ${answer.status}`, answer.status);
   }
@@ -29,7 +29,7 @@ function judge(answer: HttpReply, requireHttp200: boolean): BidPostResult {
 /** POST bid_submit_master.php with a JSON body; the reply may accept with "success" true. */
 export async function submitBidsAcceptingFlag(body: unknown, options: BidPostOptions): Promise<BidPostResult> {
   const { requireHttp200, ...requestOptions } = options;
-  debugLog('Submitting JSON: ', stringifyJson(body));
+  if (__DEV__) debugLog('Submitting JSON: ', stringifyJson(body));
   return judge(await postJson('bid_submit_master.php', body, requestOptions), requireHttp200);
 }
 
@@ -46,6 +46,6 @@ function isFormFields(body: unknown): body is FormFields {
 export async function submitBidsForm(body: unknown, options: BidPostOptions): Promise<BidPostResult> {
   if (!isFormFields(body)) throw new TypeError('a form post takes text fields only');
   const { requireHttp200, ...requestOptions } = options;
-  debugLog('Submitting form: ', body);
+  if (__DEV__) debugLog('Submitting form: ', body);
   return judge(await postForm('bid_submit_master.php', body, requestOptions), requireHttp200);
 }

@@ -49,14 +49,14 @@ export async function fetchBidSettings(options?: RequestOptions): Promise<BidSet
   try {
     reply = await get('fetch_bid_settings.php', undefined, options);
   } catch (error) {
-    debugLog('Failed to fetch bid settings: ', error);
+    if (__DEV__) debugLog('Failed to fetch bid settings: ', error);
     throw error;
   }
   if (reply.status !== 200) throw new BidSettingsUnavailable(`HTTP ${reply.status}`);
   try {
     const body = z.parse(settingsReply, parseBody(reply));
     if (body.status !== 'success') {
-      debugLog('Error: ', body.message);
+      if (__DEV__) debugLog('Error: ', body.message);
       throw new BidSettingsUnavailable(`refused: ${String(body.message)}`, `Error: ${String(body.message ?? 'the bid settings were refused')}`);
     }
     if (!body.data) throw new HttpError('badBody', 'reply has no "data"');
@@ -88,9 +88,9 @@ const submitReply = z.object({ status: z.unknown(), message: z.optional(z.unknow
  */
 export async function submitBids(body: unknown, options: BidPostOptions): Promise<BidPostResult> {
   const { requireHttp200, ...requestOptions } = options;
-  debugLog('Submitting JSON: ', stringifyJson(body));
+  if (__DEV__) debugLog('Submitting JSON: ', stringifyJson(body));
   const reply = await postJson('bid_submit_master.php', body, requestOptions);
-  debugLog('Response: ', reply.text);
+  if (__DEV__) debugLog('Response: ', reply.text);
   // An error status says nothing about whether the bids were stored: the outcome is unknown.
   if (requireHttp200 && reply.status !== 200) {
     throw new HttpError('status', `❌ Server error: Status ${reply.status}`, reply.status);

@@ -350,9 +350,9 @@ async function fetchFullHistory(
   literalKeys: readonly string[],
   options?: RequestOptions,
 ): Promise<FullHistory> {
-  debugLog('Fetching data from: ' + endpointUrl(script, { mobile }));
+  if (__DEV__) debugLog('Fetching data from: ' + endpointUrl(script, { mobile }));
   const reply = await get(script, { mobile }, options);
-  debugLog('Response status: ' + reply.status);
+  if (__DEV__) debugLog('Response status: ' + reply.status);
   if (reply.status !== 200) throw new HttpError('status', `HTTP ${reply.status}`, reply.status);
   const body = decode(
     reply,

@@ -44,6 +44,6 @@ export async function fetchDishawarData(options?: RequestOptions): Promise<Disha
  */
 export async function submitDishawarBids(body: unknown, options?: RequestOptions): Promise<BidPostResult> {
   const reply = await postJson('submit_dishwar_bids.php', body, options);
-  debugLog('Dishawar bids reply: ', reply.status, reply.text);
+  if (__DEV__) debugLog('Dishawar bids reply: ', reply.status, reply.text);
   return judgeBidReply(parseBody(reply), 'Failed to submit bids');
 }

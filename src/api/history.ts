@@ -74,9 +74,9 @@ export async function fetchHistoryPage(
   const params: Record<string, string | number> = { mobile: query.mobile };
   if (query.page !== undefined) params.page = query.page;
   if (query.date) params.date = query.date;
-  debugLog('Fetching data from: ' + endpointUrl(script, params));
+  if (__DEV__) debugLog('Fetching data from: ' + endpointUrl(script, params));
   const reply = await get(script, params, options);
-  debugLog('Response status: ' + reply.status);
+  if (__DEV__) debugLog('Response status: ' + reply.status);
   if (reply.status !== 200) throw new HttpError('status', `HTTP ${reply.status}`, reply.status);
   const schema = z.object({
     [listKey]: z.optional(z.nullable(z.array(z.unknown()))),

@@ -18,7 +18,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 function keepOnly<T>(list: readonly unknown[], keep: (value: unknown) => value is T, what: string): T[] {
   return list.filter((item, index): item is T => {
     if (keep(item)) return true;
-    debugLog(`${what}: element ${index} left out, it is ${JSON.stringify(item) ?? String(item)}`);
+    if (__DEV__) debugLog(`${what}: element ${index} left out, it is ${JSON.stringify(item) ?? String(item)}`);
     return false;
   });
 }

@@ -41,7 +41,7 @@ export async function fetchStarlineData(options?: RequestOptions): Promise<Starl
  */
 export async function submitStarlineBid(fields: FormFields, options?: RequestOptions): Promise<BidPostResult> {
   const reply = await postForm('submit_starline_bid.php', fields, options);
-  debugLog('Starline bid reply: ', reply.status, reply.text);
+  if (__DEV__) debugLog('Starline bid reply: ', reply.status, reply.text);
   return judgeBidReply(parseBody(reply), 'Failed to submit bid.');
 }
 

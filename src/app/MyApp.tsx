@@ -44,7 +44,7 @@ export function MyApp() {
   // fonts of the login page load with them, while the splash waits: an icon whose font is not in
   // yet draws empty, loads it when it is first drawn and draws again once it is in.
   useFonts(APP_FONTS);
-  debugLog('ORVANE app starting');
+  if (__DEV__) debugLog('ORVANE app starting');
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -65,7 +65,7 @@ export function lazyPage(load: () => AnyScreen): LazyPage {
       // Metro keeps a module's first failure: asking again gives the same error, in this
       // JavaScript. Only starting it over runs the module again.
       failed = true;
-      debugLog('A page could not be loaded:', error);
+      if (__DEV__) debugLog('A page could not be loaded:', error);
     }
     return Page;
   }

@@ -122,7 +122,7 @@ export function MainActivity({ navigation, route }: ScreenProps<'MainActivity'>)
       else if (outcome.kind === 'refused') setSnack(`Failed to load video: ${outcome.message}`);
       else setSnack('Failed to fetch video data');
     } catch (error) {
-      debugLog('Error loading video: ', error);
+      if (__DEV__) debugLog('Error loading video: ', error);
     }
   };
 

@@ -43,7 +43,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     try {
       const result = await login(mobile, password);
       if (!result.ok) {
-        debugLog(result.message ?? 'Login failed');
+        if (__DEV__) debugLog(result.message ?? 'Login failed');
         return;
       }
       await storeLogin(mobile, password);
@@ -51,26 +51,26 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
       if (!shownRef.current) return;
       navigation.dispatch(StackActions.replace(pageAfterLogin(result.role), { role: result.role }));
     } catch (error) {
-      debugLog('Error: ' + errorText(error));
+      if (__DEV__) debugLog('Error: ' + errorText(error));
     }
   };
 
   const _handleSignup = async () => {
-    debugLog('Starting signup process for mobile: ' + mobile);
+    if (__DEV__) debugLog('Starting signup process for mobile: ' + mobile);
     const password = heldPassword(mobile);
     try {
       if (!name || !password) throw new Error('the sign-up details are missing');
       const result = await completeSignup(name, mobile, password);
       if (!result.ok) {
-        debugLog('Signup failed: ' + (result.message ?? 'Signup failed'));
+        if (__DEV__) debugLog('Signup failed: ' + (result.message ?? 'Signup failed'));
         return;
       }
-      debugLog('Signup successful');
+      if (__DEV__) debugLog('Signup successful');
       await storeLogin(mobile, password);
       forgetHeldPassword();
       if (shownRef.current) setSignupDone(true);
     } catch (error) {
-      debugLog('Error during signup: ' + errorText(error));
+      if (__DEV__) debugLog('Error during signup: ' + errorText(error));
     }
   };
 
@@ -78,23 +78,23 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     const otp = digits.join('');
     if (otp.length !== OTP_LENGTH) return;
     setIsVerifying(true);
-    debugLog('Verifying OTP for mobile: ' + mobile);
+    if (__DEV__) debugLog('Verifying OTP for mobile: ' + mobile);
     try {
       const result = await verifyOtp(mobile, otp);
       if (result.ok) {
-        debugLog('OTP verification successful');
+        if (__DEV__) debugLog('OTP verification successful');
         if (isLogin) {
-          debugLog('Handling login');
+          if (__DEV__) debugLog('Handling login');
           await _handleLogin();
         } else {
-          debugLog('Handling signup');
+          if (__DEV__) debugLog('Handling signup');
           await _handleSignup();
         }
       } else {
-        debugLog('OTP verification failed: ' + (result.message ?? 'Invalid OTP'));
+        if (__DEV__) debugLog('OTP verification failed: ' + (result.message ?? 'Invalid OTP'));
       }
     } catch (error) {
-      debugLog('Error during OTP verification: ' + errorText(error));
+      if (__DEV__) debugLog('Error during OTP verification: ' + errorText(error));
     } finally {
       if (shownRef.current) setIsVerifying(false);
     }

@@ -66,7 +66,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
     fetchOtpMethod({ requireHttpOk: true })
       .then((method) => shownRef.current && setOtpMethod(method))
       .catch((error: unknown) => {
-        debugLog('OTP settings not loaded: ' + errorText(error));
+        if (__DEV__) debugLog('OTP settings not loaded: ' + errorText(error));
         if (shownRef.current) setOtpMethod('inactive');
       });
     fetchContactInfo()
@@ -106,7 +106,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
       setShowAuthFields(true);
       setIsRegistered(registered);
     } catch (error) {
-      debugLog('Mobile check failed: ' + errorText(error));
+      if (__DEV__) debugLog('Mobile check failed: ' + errorText(error));
       if (!shownRef.current) return;
       setIsLoading(false);
       showError('Something went wrong. Please try again later.');
@@ -161,7 +161,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
         }
       }
     } catch (error) {
-      debugLog('Login Exception: ' + errorText(error));
+      if (__DEV__) debugLog('Login Exception: ' + errorText(error));
       showError('Error: ' + errorText(error));
     } finally {
       if (shownRef.current) setIsLoading(false);
@@ -200,7 +200,7 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
         }
       }
     } catch (error) {
-      debugLog('Signup Exception: ' + errorText(error));
+      if (__DEV__) debugLog('Signup Exception: ' + errorText(error));
       showError('Error: ' + errorText(error));
     } finally {
       if (shownRef.current) setIsLoading(false);

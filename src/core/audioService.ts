@@ -43,7 +43,7 @@ export const AudioService = {
       await playFromUrl(settings.audioFile);
       if (mobile) await updateLastPlayed(mobile);
     } catch (error) {
-      debugLog('❌ Error fetching audio settings: ', error);
+      if (__DEV__) debugLog('❌ Error fetching audio settings: ', error);
     }
   },
 };

@@ -31,9 +31,9 @@ async function pollNotifications(): Promise<void> {
     }
   } catch (error) {
     if (error instanceof HttpError && error.kind === 'status') {
-      debugLog('❌ Failed to fetch notifications');
+      if (__DEV__) debugLog('❌ Failed to fetch notifications');
     } else {
-      debugLog('❌ Error in checkForNotifications: ', error);
+      if (__DEV__) debugLog('❌ Error in checkForNotifications: ', error);
     }
   }
 }

@@ -11,7 +11,7 @@ export async function _initializeApp(): Promise<void> {
   try {
     await prepareNotifications();
   } catch (error) {
-    debugLog('Notification service could not be prepared:', error);
+    if (__DEV__) debugLog('Notification service could not be prepared:', error);
     return;
   }
   registerBackgroundTask().catch((error: unknown) => debugLog('Background task not registered:', error));
@@ -23,7 +23,7 @@ export async function _initializeApp(): Promise<void> {
 /** The background entry: registers what the scheduler runs. */
 export function callbackDispatcher(): void {
   defineBackgroundTask(async (taskName) => {
-    debugLog(`🔄 Running Background Task: ${taskName}`);
+    if (__DEV__) debugLog(`🔄 Running Background Task: ${taskName}`);
     const { checkForNotifications } = await loadPoller();
     await checkForNotifications();
   });

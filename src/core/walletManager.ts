@@ -94,31 +94,31 @@ export class WalletManager {
 
   async fetchUserDetails(): Promise<void> {
     const asked = ++this.sequence;
-    debugLog('Fetching user details...');
+    if (__DEV__) debugLog('Fetching user details...');
     const mobile = await storedMobile();
     if (!mobile) {
-      debugLog('No mobile number stored; wallet not reloaded.');
+      if (__DEV__) debugLog('No mobile number stored; wallet not reloaded.');
       return;
     }
     const result = await fetchUserAndWallet(mobile);
     if (!result.ok) {
-      debugLog(result.reason);
+      if (__DEV__) debugLog(result.reason);
       return;
     }
     if (asked < this.appliedSequence) {
-      debugLog('Wallet reply older than the balance held; left unapplied.');
+      if (__DEV__) debugLog('Wallet reply older than the balance held; left unapplied.');
       return;
     }
     this.appliedSequence = asked;
     const balance = `₹${result.balance}`;
     if (result.name === this.userName && result.mobile === this.userMobile && balance === this.walletBalance) {
-      debugLog('No changes detected in wallet balance.');
+      if (__DEV__) debugLog('No changes detected in wallet balance.');
       return;
     }
     this.userName = result.name;
     this.userMobile = result.mobile;
     this.walletBalance = balance;
-    debugLog(`Wallet updated: ${balance}`);
+    if (__DEV__) debugLog(`Wallet updated: ${balance}`);
     this.notifyListeners();
   }
 
@@ -157,25 +157,25 @@ export class WalletManager {
       await ahead;
       const timeLeft = deadlineMs - (Date.now() - askedAt);
       if (timeLeft <= 0) {
-        debugLog('Deduction waited past its deadline for the one before it; nothing debited.');
+        if (__DEV__) debugLog('Deduction waited past its deadline for the one before it; nothing debited.');
         return false;
       }
       const result = await deductWallet(payer.mobile, amount, { timeoutMs: timeLeft });
       if (!result.ok) {
-        debugLog(result.reason);
+        if (__DEV__) debugLog(result.reason);
         return false;
       }
       // A debit of a user who has since logged out changes nothing the next one sees.
       if (!this.holds(payer)) return true;
       if (result.newBalance === null) {
-        debugLog('Debit reply names no new balance; reloading the wallet.');
+        if (__DEV__) debugLog('Debit reply names no new balance; reloading the wallet.');
         this.fetchUserDetails().catch((error: unknown) => debugLog('Wallet reload after a debit failed:', error));
         return true;
       }
       this.appliedSequence = ++this.sequence;
       this.walletBalance = `₹${result.newBalance}`;
       this.notifyListeners();
-      debugLog(`Wallet deducted successfully! New Balance: ${this.walletBalance}`);
+      if (__DEV__) debugLog(`Wallet deducted successfully! New Balance: ${this.walletBalance}`);
       return true;
     } finally {
       done();

@@ -35,9 +35,9 @@ export async function launchWhatsApp(number: string): Promise<string | null> {
   const links = whatsappLinks(number);
   if (!links) return 'WhatsApp number not available';
   if (await openExternalLink(links[0])) return null;
-  debugLog('Error launching WhatsApp: ', links[0]);
+  if (__DEV__) debugLog('Error launching WhatsApp: ', links[0]);
   if (await openExternalLink(links[1])) return null;
-  debugLog('Error launching WhatsApp with alternative URL: ', links[1]);
+  if (__DEV__) debugLog('Error launching WhatsApp with alternative URL: ', links[1]);
   return 'Could not open WhatsApp';
 }
 
@@ -45,7 +45,7 @@ export async function launchPhoneCall(number: string): Promise<string | null> {
   const link = phoneCallLink(number);
   if (!link) return 'Call number not available';
   if (await openExternalLink(link)) return null;
-  debugLog('Error launching phone call: ', link);
+  if (__DEV__) debugLog('Error launching phone call: ', link);
   return 'Could not start the call';
 }
 
@@ -53,7 +53,7 @@ export async function launchWebsite(address: string): Promise<string | null> {
   const link = websiteLink(address);
   if (!link) return 'Website not available';
   if (await openExternalLink(link)) return null;
-  debugLog('Error launching website: ', link);
+  if (__DEV__) debugLog('Error launching website: ', link);
   return 'Could not open the website';
 }
 

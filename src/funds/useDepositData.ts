@@ -16,7 +16,7 @@ async function loadDepositSettings({ signal }: { signal: AbortSignal }): Promise
     if (!settings) throw new Error('deposit settings refused');
     return settings;
   } catch (error) {
-    debugLog('Error: ', error);
+    if (__DEV__) debugLog('Error: ', error);
     throw error;
   }
 }
@@ -27,7 +27,7 @@ export async function loadFundsContacts({ signal }: { signal: AbortSignal }): Pr
     if (!outcome.ok) throw new Error(`Error fetching contact info: ${outcome.message || 'Unknown error'}`);
     return outcome.value;
   } catch (error) {
-    debugLog('Exception fetching contact info: ', error);
+    if (__DEV__) debugLog('Exception fetching contact info: ', error);
     throw error;
   }
 }

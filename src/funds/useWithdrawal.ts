@@ -105,7 +105,7 @@ export function useWithdrawal(wallet: WalletManager, show: (text: string, error?
       }
       setSettingsState('loaded');
     } catch (error) {
-      debugLog('Error fetching withdrawal settings: ', error);
+      if (__DEV__) debugLog('Error fetching withdrawal settings: ', error);
       if (!mounted.current || gen !== settingsGen.current) return;
       setSettingsState('failed');
       show(`Error fetching withdrawal settings: ${errorText(error)}`);
@@ -124,7 +124,7 @@ export function useWithdrawal(wallet: WalletManager, show: (text: string, error?
     try {
       text = await fetchWithdrawalTerms();
     } catch (error) {
-      debugLog('Error fetching terms: ', error);
+      if (__DEV__) debugLog('Error fetching terms: ', error);
     }
     if (!mounted.current || cycle !== termsCycle.current) return;
     // Terms that cannot be loaded let the user through.

@@ -74,7 +74,7 @@ export function GameRateScreen({ navigation }: ScreenProps<'GameRateScreen'>) {
         try {
           return await section.load({ signal });
         } catch (error) {
-          debugLog(section.logPrefix, error);
+          if (__DEV__) debugLog(section.logPrefix, error);
           throw error;
         }
       },

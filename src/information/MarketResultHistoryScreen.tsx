@@ -15,7 +15,7 @@ import { buildChartDays, CHART_HEADER, chartNumber, groupByWeek, type ResultDay 
 async function loadChart(marketName: string, signal: AbortSignal): Promise<ResultDay[]> {
   const reply = await fetchMarketResultChart(marketName, { signal });
   if (!reply.ok) {
-    debugLog('Error fetching data: ', reply.body);
+    if (__DEV__) debugLog('Error fetching data: ', reply.body);
     return [];
   }
   return buildChartDays(reply.rows);

@@ -31,7 +31,7 @@ async function loadInbox(signal: AbortSignal): Promise<Inbox> {
     return { messages: await fetchMessages(mobile, { signal }), failed: false };
   } catch (error) {
     if (signal.aborted) throw error;
-    debugLog('Error fetching messages: ', error);
+    if (__DEV__) debugLog('Error fetching messages: ', error);
     return { messages: [], failed: true };
   }
 }
@@ -92,7 +92,7 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
     try {
       deleted = await deleteMessage(id);
     } catch (error) {
-      debugLog('Error deleting message: ', error);
+      if (__DEV__) debugLog('Error deleting message: ', error);
     } finally {
       deleting.current = false;
     }

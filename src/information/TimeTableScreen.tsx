@@ -18,7 +18,7 @@ async function loadTodaysMarkets(signal: AbortSignal): Promise<MarketRecord[]> {
     return marketsRunningOn(markets, new Date());
   } catch (error) {
     if (signal.aborted) throw error;
-    debugLog('Error fetching markets: ', error);
+    if (__DEV__) debugLog('Error fetching markets: ', error);
     return [];
   }
 }

@@ -12,7 +12,7 @@ export async function checkAndShowPermissionDialog(
   afterNextFrame: (run: () => void) => void = (run) => requestAnimationFrame(run),
 ): Promise<void> {
   if ((await preferences.getBool(ASKED_KEY)) === true) {
-    debugLog('🟡 Already asked, skipping dialog');
+    if (__DEV__) debugLog('🟡 Already asked, skipping dialog');
     return;
   }
   // Only Android answers whether notifications are on; elsewhere there is no answer.
@@ -20,7 +20,7 @@ export async function checkAndShowPermissionDialog(
   if (enabled) {
     await preferences.setBool(ENABLED_KEY, true);
     await preferences.setBool(ASKED_KEY, true);
-    debugLog('✅ Notifications already enabled');
+    if (__DEV__) debugLog('✅ Notifications already enabled');
     return;
   }
   afterNextFrame(() => {
@@ -30,7 +30,7 @@ export async function checkAndShowPermissionDialog(
 
 export async function _requestNotificationPermission(): Promise<void> {
   if ((await preferences.getBool(ASKED_KEY)) === true) {
-    debugLog('❌ Skipping request, already asked before');
+    if (__DEV__) debugLog('❌ Skipping request, already asked before');
     return;
   }
   let granted = false;
@@ -40,6 +40,6 @@ export async function _requestNotificationPermission(): Promise<void> {
     granted = false;
   }
   await preferences.setBool(ENABLED_KEY, granted);
-  debugLog(granted ? '✅ Notification granted' : '❌ Notification denied');
+  if (__DEV__) debugLog(granted ? '✅ Notification granted' : '❌ Notification denied');
   await preferences.setBool(ASKED_KEY, true);
 }

@@ -30,6 +30,6 @@ export async function _fetchUserRoleAndNavigate(
       navigateWithSlideTransition(navigation, 'UnifiedAuthScreen', undefined, { replace: true });
     }
   } catch (error) {
-    debugLog('Role fetch failed: ' + errorText(error));
+    if (__DEV__) debugLog('Role fetch failed: ' + errorText(error));
   }
 }

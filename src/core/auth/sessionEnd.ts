@@ -20,7 +20,7 @@ export async function atMost(work: Promise<unknown>, ms: number, what: string): 
     const outcome = await Promise.race([work.then(() => 'done' as const), late]);
     if (outcome === 'late') debugLog(`${what}: no answer after ${ms} ms, going on`);
   } catch (error) {
-    debugLog(`${what} failed: `, error);
+    if (__DEV__) debugLog(`${what} failed: `, error);
   } finally {
     clearTimeout(timer);
   }
@@ -33,7 +33,7 @@ export async function updateUserStatus(status: 'online' | 'offline'): Promise<vo
     if (!mobile) return;
     await updateLastSeenStatus(mobile, status);
   } catch (error) {
-    debugLog('Error updating status: ', error);
+    if (__DEV__) debugLog('Error updating status: ', error);
   }
 }
 
@@ -54,7 +54,7 @@ export async function removeAll(removals: (() => Promise<void>)[]): Promise<void
     try {
       await remove();
     } catch (error) {
-      debugLog('Could not clear a store: ', error);
+      if (__DEV__) debugLog('Could not clear a store: ', error);
     }
   });
   await atMost(Promise.all(runs), LEAVE_WAIT_MS, 'Clearing the session');

@@ -51,7 +51,7 @@ export function useResendCountdown(): ResendCountdown {
         if (result.ok && mountedRef.current) startResendTimer();
         else if (!result.ok) debugLog(result.message ?? 'Failed to resend OTP');
       } catch (error) {
-        debugLog('Error: ' + errorText(error));
+        if (__DEV__) debugLog('Error: ' + errorText(error));
       } finally {
         if (mountedRef.current) setIsResending(false);
       }

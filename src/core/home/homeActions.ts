@@ -35,7 +35,7 @@ export async function checkForPendingPayments(wallet: Pick<WalletManager, 'fetch
     await upiPayment.checkPendingTransaction();
     await wallet.fetchUserDetails();
   } catch (error) {
-    debugLog('Error checking pending payments: ', error);
+    if (__DEV__) debugLog('Error checking pending payments: ', error);
   }
 }
 

@@ -68,7 +68,7 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
       const count = await fetchMessageCountApi(mobile);
       if (count !== null && alive.current) setMessageCount(count);
     } catch (error) {
-      debugLog('Error fetching message count: ', error);
+      if (__DEV__) debugLog('Error fetching message count: ', error);
     }
   }, []);
 
@@ -81,7 +81,7 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
         const outcome = await fetchHowToPlayVideo();
         if (isAlive()) setHasActiveVideo(outcome.kind === 'ok');
       } catch (error) {
-        debugLog('Error checking active video: ', error);
+        if (__DEV__) debugLog('Error checking active video: ', error);
         if (isAlive()) setHasActiveVideo(false);
       }
     };
@@ -90,16 +90,16 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
       let enabled = false;
       try {
         const settings = await fetchFlashMessageSettings();
-        debugLog('Flash message response: ', settings);
+        if (__DEV__) debugLog('Flash message response: ', settings);
         if (settings && isAlive()) {
           enabled = settings.enabled;
           setFlash((f) => ({ ...f, ...settings }));
-          debugLog(`Flash enabled: ${settings.enabled}, title: ${settings.title}, message: ${settings.message}`);
+          if (__DEV__) debugLog(`Flash enabled: ${settings.enabled}, title: ${settings.title}, message: ${settings.message}`);
         }
       } catch (error) {
-        debugLog('Error fetching flash message settings: ', error);
+        if (__DEV__) debugLog('Error fetching flash message settings: ', error);
       }
-      debugLog('Flash message settings fetched, checking if should show');
+      if (__DEV__) debugLog('Flash message settings fetched, checking if should show');
       if (!isAlive()) return;
       const now = Date.now();
       const decision = decideFlash(role, enabled, await preferences.getInt(LAST_FLASH_KEY), now);
@@ -107,7 +107,7 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
       else if (decision === 'disabled') debugLog('Flash message is disabled');
       else if (decision === 'tooSoon') debugLog("24 hours haven't passed yet");
       else if (isAlive()) {
-        debugLog('Showing flash message');
+        if (__DEV__) debugLog('Showing flash message');
         setFlash((f) => ({ ...f, visible: true }));
         await preferences.setInt(LAST_FLASH_KEY, now);
       }
@@ -119,7 +119,7 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
         if (!outcome.ok) debugLog(`Error fetching notice: ${outcome.message}`);
         else if (isAlive()) setNotice(outcome.value);
       } catch (error) {
-        debugLog('Error fetching notice: ', error);
+        if (__DEV__) debugLog('Error fetching notice: ', error);
       }
     };
 
@@ -127,14 +127,14 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
       try {
         const outcome = await fetchContactInfo();
         if (!outcome.ok) {
-          debugLog(`Error fetching contact info: ${outcome.message}`);
+          if (__DEV__) debugLog(`Error fetching contact info: ${outcome.message}`);
           return;
         }
         if (isAlive()) setContacts(outcome.value);
         const c = outcome.value;
-        debugLog(`Fetched Contact Info:\nWhatsApp: ${c.whatsapp}\nCall: ${c.callNumber}\nWebsite: ${c.website}\nTelegram: ${c.telegramLink}`);
+        if (__DEV__) debugLog(`Fetched Contact Info:\nWhatsApp: ${c.whatsapp}\nCall: ${c.callNumber}\nWebsite: ${c.website}\nTelegram: ${c.telegramLink}`);
       } catch (error) {
-        debugLog('Error fetching contact info: ', error);
+        if (__DEV__) debugLog('Error fetching contact info: ', error);
       }
     };
 
@@ -143,7 +143,7 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
         const settings = await fetchAppSettings();
         if (settings) await storeAppSettings(settings);
       } catch (error) {
-        debugLog('Error fetching app settings: ', error);
+        if (__DEV__) debugLog('Error fetching app settings: ', error);
       }
     };
 
@@ -153,7 +153,7 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
     void fetchMessageCount();
     void checkActiveVideo();
     const countTimer = setInterval(() => void fetchMessageCount(), MESSAGE_COUNT_MS);
-    debugLog(`User role: ${role}`);
+    if (__DEV__) debugLog(`User role: ${role}`);
     flashMessage().catch((error: unknown) => debugLog('Flash message check failed: ', error));
     void AudioService.playAudio();
     wallet.fetchUserDetails().catch((error: unknown) => debugLog('Wallet reload failed: ', error));

@@ -16,7 +16,7 @@ async function loadTodaysMarkets({ signal }: { signal: AbortSignal }): Promise<M
     const all = await fetchMainMarkets(now.getTime(), { signal });
     return todaysMarkets(all, now, debugLog);
   } catch (error) {
-    debugLog('Error fetching markets: ', error);
+    if (__DEV__) debugLog('Error fetching markets: ', error);
     throw error;
   }
 }

@@ -49,7 +49,7 @@ export function LocalHistoryScreen<T>({ config, onBack }: { config: LocalHistory
       try {
         return { items: await load(mobile, signal) };
       } catch (error) {
-        debugLog(`${title} failed: `, error);
+        if (__DEV__) debugLog(`${title} failed: `, error);
         if (mounted.current && !signal.aborted) showSnack(failureText(error));
         throw error;
       }

@@ -83,7 +83,7 @@ async function reloadWallet(wallet: SubmissionDeps<BidEntry>['wallet']): Promise
   try {
     await wallet.fetchUserDetails();
   } catch (error) {
-    debugLog('Wallet reload after submission failed: ', error);
+    if (__DEV__) debugLog('Wallet reload after submission failed: ', error);
   }
 }
 
@@ -124,7 +124,7 @@ export async function performBidSubmission<E extends BidEntry>(
   try {
     debited = await deps.wallet.deductFromWallet(total, payer);
   } catch (error) {
-    debugLog('❌ Error: ', error);
+    if (__DEV__) debugLog('❌ Error: ', error);
     await reloadWallet(deps.wallet);
     return {
       kind: 'debitUnknown',
@@ -142,7 +142,7 @@ export async function performBidSubmission<E extends BidEntry>(
     const send = settings.send ?? submitBids;
     result = await send(body, { requireHttp200: settings.requireHttp200, timeoutMs: settings.postTimeoutMs });
   } catch (error) {
-    debugLog('❌ Error: ', error);
+    if (__DEV__) debugLog('❌ Error: ', error);
     await reloadWallet(deps.wallet);
     return {
       kind: 'unknown',
@@ -194,7 +194,7 @@ async function postThenDebit<E extends BidEntry>(
     const send = settings.send ?? submitBids;
     result = await send(body, { requireHttp200: settings.requireHttp200, timeoutMs: settings.postTimeoutMs });
   } catch (error) {
-    debugLog('❌ Error: ', error);
+    if (__DEV__) debugLog('❌ Error: ', error);
     return { kind: 'postFailed', message: errorText(error) };
   }
   if (!result.accepted) return { kind: 'notPlaced', message: result.message };
@@ -206,7 +206,7 @@ async function postThenDebit<E extends BidEntry>(
     // Owed for bids the backend took: it goes out for the payer even after a log-out.
     walletUpdated = await deps.wallet.deductFromWallet(total, payer);
   } catch (error) {
-    debugLog('Debit after accepted bids failed: ', error);
+    if (__DEV__) debugLog('Debit after accepted bids failed: ', error);
     debitError = errorText(error);
   }
   // The bids stand either way; a failed debit only leaves the wallet to its own reload.

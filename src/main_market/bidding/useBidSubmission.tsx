@@ -122,7 +122,7 @@ export function useBidSubmission<E extends BidEntry>({
       if (outcome.kind === 'accepted') setSuccess(true);
       else if (outcome.message) showMessage(outcome.message, true);
     } catch (error) {
-      debugLog('❌ Error: ', error);
+      if (__DEV__) debugLog('❌ Error: ', error);
       if (mountedRef.current) showMessage(`Failed to submit bids: ${error instanceof Error ? error.message : String(error)}`, true);
     } finally {
       busy.current = false;

@@ -42,7 +42,7 @@ export function DatedResultScreen({ config, onBack }: { config: DatedResultConfi
       try {
         return await fetchRows(day, signal);
       } catch (error) {
-        debugLog(logPrefix + (error instanceof Error ? error.message : String(error)));
+        if (__DEV__) debugLog(logPrefix + (error instanceof Error ? error.message : String(error)));
         throw error;
       }
     },

@@ -82,7 +82,7 @@ export function usePagedHistory(source: PagedHistorySource, onFailure: (text: st
   });
   useEffect(() => {
     if (!error) return;
-    debugLog('History load failed: ', error);
+    if (__DEV__) debugLog('History load failed: ', error);
     const text =
       error instanceof HttpError && error.kind === 'status' && error.status !== undefined
         ? `${statusFailureText}${error.status}`
