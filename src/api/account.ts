@@ -60,7 +60,7 @@ export async function requestOtp(request: OtpRequest): Promise<Refusable> {
       ? { mobile: request.mobile, name: request.name, password: request.password }
       : { mobile: request.mobile };
   const reply = await postForm('request_otp.php', fields);
-  if ('name' in request) debugLog('Signup Response Status: ' + reply.status);
+  if (__DEV__ && 'name' in request) debugLog('Signup Response Status: ' + reply.status);
   return statusSuccess(decode(reply, plainReply));
 }
 

@@ -66,7 +66,7 @@ export async function fetchBidSettings(options?: RequestOptions): Promise<BidSet
       maxBid: limit(body.data.max_bid, 'max_bid'),
     };
   } catch (error) {
-    if (!(error instanceof BidSettingsUnavailable)) debugLog('Failed to fetch bid settings: ', error);
+    if (__DEV__ && !(error instanceof BidSettingsUnavailable)) debugLog('Failed to fetch bid settings: ', error);
     throw error;
   }
 }

@@ -104,7 +104,9 @@ export function preloadPage(name: string): void {
 
 /** Starts the JavaScript over: the only way to run again a module that threw (see `lazyPage`). */
 function startOver(): void {
-  reloadAppAsync('A page could not be loaded').catch((error: unknown) => debugLog('The app could not be started over:', error));
+  reloadAppAsync('A page could not be loaded').catch((error: unknown) => {
+    if (__DEV__) debugLog('The app could not be started over:', error);
+  });
 }
 
 /** The first root's message on the splash's navy, with Back to the page before when there is one. */

@@ -73,8 +73,12 @@ export function UnifiedAuthScreen({ navigation }: ScreenProps<'UnifiedAuthScreen
       .then((result) => {
         if (result.ok && shownRef.current) setContactInfo(result.contact);
       })
-      .catch((error: unknown) => debugLog('Error: ' + errorText(error)));
-    checkAndShowPermissionDialog().catch((error: unknown) => debugLog('Notification question failed:', error));
+      .catch((error: unknown) => {
+        if (__DEV__) debugLog('Error: ' + errorText(error));
+      });
+    checkAndShowPermissionDialog().catch((error: unknown) => {
+      if (__DEV__) debugLog('Notification question failed:', error);
+    });
   }, [shownRef]);
 
   const restartEntrance = useCallback(() => {

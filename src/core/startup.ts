@@ -14,7 +14,9 @@ export async function _initializeApp(): Promise<void> {
     if (__DEV__) debugLog('Notification service could not be prepared:', error);
     return;
   }
-  registerBackgroundTask().catch((error: unknown) => debugLog('Background task not registered:', error));
+  registerBackgroundTask().catch((error: unknown) => {
+    if (__DEV__) debugLog('Background task not registered:', error);
+  });
   // The poll comes with the rest of the app, once the first frame is on screen.
   const { startNotificationTimer } = await loadApp();
   startNotificationTimer();

@@ -81,7 +81,9 @@ export class WalletManager {
   startAutoRefresh(): void {
     this.stopAutoRefresh();
     this.autoRefreshTimer = setInterval(() => {
-      this.fetchUserDetails().catch((error: unknown) => debugLog('Wallet refresh failed:', error));
+      this.fetchUserDetails().catch((error: unknown) => {
+        if (__DEV__) debugLog('Wallet refresh failed:', error);
+      });
     }, AUTO_REFRESH_MS);
   }
 
@@ -169,7 +171,9 @@ export class WalletManager {
       if (!this.holds(payer)) return true;
       if (result.newBalance === null) {
         if (__DEV__) debugLog('Debit reply names no new balance; reloading the wallet.');
-        this.fetchUserDetails().catch((error: unknown) => debugLog('Wallet reload after a debit failed:', error));
+        this.fetchUserDetails().catch((error: unknown) => {
+          if (__DEV__) debugLog('Wallet reload after a debit failed:', error);
+        });
         return true;
       }
       this.appliedSequence = ++this.sequence;

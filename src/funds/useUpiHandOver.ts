@@ -39,7 +39,9 @@ export function useUpiHandOver(wallet: WalletManager, show: (text: string, error
         });
         // Only the backend credits a deposit; the new balance comes with the wallet's reload.
         setTimeout(() => {
-          wallet.fetchUserDetails().catch((error: unknown) => debugLog('Wallet reload failed: ', error));
+          wallet.fetchUserDetails().catch((error: unknown) => {
+            if (__DEV__) debugLog('Wallet reload failed: ', error);
+          });
         }, RELOAD_AFTER_HANDOVER_MS);
         if (mounted.current) show(`Payment is being processed via ${check.app.name}...`, false);
       } catch (error) {

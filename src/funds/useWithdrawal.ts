@@ -164,7 +164,9 @@ export function useWithdrawal(wallet: WalletManager, show: (text: string, error?
         setMobile(m ?? '');
         void loadDetails(m ?? '');
       })
-      .catch((error: unknown) => debugLog('Could not read the stored number: ', error));
+      .catch((error: unknown) => {
+        if (__DEV__) debugLog('Could not read the stored number: ', error);
+      });
     // Runs once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -235,7 +237,9 @@ export function useWithdrawal(wallet: WalletManager, show: (text: string, error?
       if (outcome.ok) {
         setAmountText('');
         show(outcome.message, false);
-        wallet.fetchUserDetails().catch((error: unknown) => debugLog('Wallet reload failed: ', error));
+        wallet.fetchUserDetails().catch((error: unknown) => {
+          if (__DEV__) debugLog('Wallet reload failed: ', error);
+        });
       } else {
         show(`Error: ${outcome.message}`);
       }

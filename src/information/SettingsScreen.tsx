@@ -54,7 +54,9 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
       .then((stored) => {
         if (current && mountedRef.current) setValues(stored);
       })
-      .catch((error: unknown) => debugLog('Error reading the notification settings: ', error));
+      .catch((error: unknown) => {
+        if (__DEV__) debugLog('Error reading the notification settings: ', error);
+      });
     return () => {
       current = false;
     };
@@ -66,7 +68,9 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
     setValues(next);
     saving.current = saving.current
       .then(() => savePrefs(next))
-      .catch((error: unknown) => debugLog('Error saving the notification settings: ', error));
+      .catch((error: unknown) => {
+        if (__DEV__) debugLog('Error saving the notification settings: ', error);
+      });
   };
 
   return (

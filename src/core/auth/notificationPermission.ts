@@ -24,7 +24,9 @@ export async function checkAndShowPermissionDialog(
     return;
   }
   afterNextFrame(() => {
-    _requestNotificationPermission().catch((error: unknown) => debugLog('Notification permission failed:', error));
+    _requestNotificationPermission().catch((error: unknown) => {
+      if (__DEV__) debugLog('Notification permission failed:', error);
+    });
   });
 }
 

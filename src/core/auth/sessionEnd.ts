@@ -18,7 +18,7 @@ export async function atMost(work: Promise<unknown>, ms: number, what: string): 
   });
   try {
     const outcome = await Promise.race([work.then(() => 'done' as const), late]);
-    if (outcome === 'late') debugLog(`${what}: no answer after ${ms} ms, going on`);
+    if (__DEV__ && outcome === 'late') debugLog(`${what}: no answer after ${ms} ms, going on`);
   } catch (error) {
     if (__DEV__) debugLog(`${what} failed: `, error);
   } finally {

@@ -49,7 +49,7 @@ export function useResendCountdown(): ResendCountdown {
       try {
         const result = await resendOtp(mobile);
         if (result.ok && mountedRef.current) startResendTimer();
-        else if (!result.ok) debugLog(result.message ?? 'Failed to resend OTP');
+        else if (__DEV__ && !result.ok) debugLog(result.message ?? 'Failed to resend OTP');
       } catch (error) {
         if (__DEV__) debugLog('Error: ' + errorText(error));
       } finally {

@@ -15,7 +15,8 @@ export const DEFAULT_SHARE_MESSAGE = 'Check out this amazing app!';
 /** Opens a link in another app; an empty link does nothing. */
 export async function launchUrl(link: string): Promise<void> {
   if (!link) return;
-  if (!(await openExternalLink(link))) debugLog(`Could not launch: ${link}`);
+  const opened = await openExternalLink(link);
+  if (__DEV__ && !opened) debugLog(`Could not launch: ${link}`);
 }
 
 /** The share text: the stored message and link, or the defaults, on two lines. */
@@ -26,7 +27,8 @@ export async function shareMessage(): Promise<string> {
 }
 
 export async function shareApp(): Promise<void> {
-  if (!(await shareText(await shareMessage()))) debugLog('Share sheet not available');
+  const shared = await shareText(await shareMessage());
+  if (__DEV__ && !shared) debugLog('Share sheet not available');
 }
 
 /** Asks the phone's UPI side for payments that finished while the app was away, then reloads the wallet. */

@@ -103,10 +103,13 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
       if (!isAlive()) return;
       const now = Date.now();
       const decision = decideFlash(role, enabled, await preferences.getInt(LAST_FLASH_KEY), now);
-      if (decision === 'notActive') debugLog('User is not active, not showing flash message');
-      else if (decision === 'disabled') debugLog('Flash message is disabled');
-      else if (decision === 'tooSoon') debugLog("24 hours haven't passed yet");
-      else if (isAlive()) {
+      if (decision === 'notActive') {
+        if (__DEV__) debugLog('User is not active, not showing flash message');
+      } else if (decision === 'disabled') {
+        if (__DEV__) debugLog('Flash message is disabled');
+      } else if (decision === 'tooSoon') {
+        if (__DEV__) debugLog("24 hours haven't passed yet");
+      } else if (isAlive()) {
         if (__DEV__) debugLog('Showing flash message');
         setFlash((f) => ({ ...f, visible: true }));
         await preferences.setInt(LAST_FLASH_KEY, now);
@@ -116,8 +119,9 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
     const loadNotice = async () => {
       try {
         const outcome = await fetchLatestNotice();
-        if (!outcome.ok) debugLog(`Error fetching notice: ${outcome.message}`);
-        else if (isAlive()) setNotice(outcome.value);
+        if (!outcome.ok) {
+          if (__DEV__) debugLog(`Error fetching notice: ${outcome.message}`);
+        } else if (isAlive()) setNotice(outcome.value);
       } catch (error) {
         if (__DEV__) debugLog('Error fetching notice: ', error);
       }
@@ -154,9 +158,13 @@ export function useHomeData(role: string, wallet: WalletManager): HomeData {
     void checkActiveVideo();
     const countTimer = setInterval(() => void fetchMessageCount(), MESSAGE_COUNT_MS);
     if (__DEV__) debugLog(`User role: ${role}`);
-    flashMessage().catch((error: unknown) => debugLog('Flash message check failed: ', error));
+    flashMessage().catch((error: unknown) => {
+      if (__DEV__) debugLog('Flash message check failed: ', error);
+    });
     void AudioService.playAudio();
-    wallet.fetchUserDetails().catch((error: unknown) => debugLog('Wallet reload failed: ', error));
+    wallet.fetchUserDetails().catch((error: unknown) => {
+      if (__DEV__) debugLog('Wallet reload failed: ', error);
+    });
     void loadNotice();
     void loadContacts();
     const stopReports = startHomeReports({

@@ -32,7 +32,9 @@ export function useMarkets(): MarketsState {
   const query = useQuery({ queryKey: MARKETS_QUERY_KEY, queryFn: loadTodaysMarkets, gcTime: 0 });
   const refetch = query.refetch;
   const reload = useCallback(
-    () => refetch().catch((error: unknown) => debugLog('Failed to refresh markets: ', error)),
+    () => refetch().catch((error: unknown) => {
+      if (__DEV__) debugLog('Failed to refresh markets: ', error);
+    }),
     [refetch],
   );
   const { isRefreshing, refresh } = usePullRefresh(reload);
