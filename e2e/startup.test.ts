@@ -21,6 +21,38 @@ describe('app start-up', () => {
     await context.close();
   });
 
+  it('asks for the rest of the app once, while the first file runs, before the splash is drawn', async () => {
+    await h.scenario();
+    const html = await (await fetch(h.url)).text();
+    const atStart = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+    const context = await h.browser.newContext({ viewport: { width: 412, height: 892 } });
+    try {
+      const asked: string[] = [];
+      context.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.js') && !atStart.has(path)) asked.push(path);
+      });
+      // In the page: the order in which a script for another file is added and the splash's text appears.
+      await context.addInitScript((first: string[]) => {
+        const seen: string[] = [];
+        (window as unknown as { __seen: string[] }).__seen = seen;
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of change.addedNodes)
+              if (node instanceof HTMLScriptElement && node.src && !first.includes(new URL(node.src).pathname)) seen.push('script');
+          if (!seen.includes('splash') && (document.body?.innerText ?? '').includes('Version 2.0.1')) seen.push('splash');
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      }, [...atStart]);
+      const page = await context.newPage();
+      await page.goto(h.url);
+      await page.getByPlaceholder('Phone Number').waitFor();
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen), ['script', 'splash']);
+      assert.equal(asked.length, 1, `asked for ${asked.join(', ')}`);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('polls for notifications at once with a stored number, and again a minute later', async () => {
     await h.scenario();
     const { page, context } = await h.open({ storage: { mobile: '9876543210' }, clock: new Date() });

@@ -11,6 +11,7 @@ const FIRST_BUNDLE_SOURCES = [
   'src/api/debugLog.ts',
   'src/boot/FirstRoot.tsx',
   'src/boot/LoadFailureNotice.tsx',
+  'src/boot/appDownload.ts',
   'src/boot/loadApp.ts',
   'src/core/PulsingDot.tsx',
   'src/core/SplashLook.tsx',

@@ -68,6 +68,28 @@ describe('loading the rest of the app', () => {
     await expect(app).resolves.toBe(APP);
     expect(importApp).toHaveBeenCalledTimes(1);
   });
+
+  it('a file already asked for is the first try: its arrival still waits for the first frame, and its failure is not asked again', async () => {
+    const importApp = jest.fn(() => Promise.resolve(APP));
+    const arrived = createAppLoader(importApp, undefined, Promise.resolve());
+    const app = arrived.loadApp();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(importApp).not.toHaveBeenCalled();
+    arrived.firstFrameDrawn();
+    await expect(app).resolves.toBe(APP);
+    expect(importApp).toHaveBeenCalledTimes(1);
+
+    const refused = jest.fn(() => Promise.reject(missingFile()));
+    // Refused before anything waits for it: no unhandled rejection, and the round counts it.
+    const failed = createAppLoader(refused, undefined, Promise.reject(missingFile()));
+    await jest.advanceTimersByTimeAsync(0);
+    void failed.loadAppNow();
+    expect(await failedAfter(failed, 5_999)).toBe(false);
+    expect(refused).toHaveBeenCalledTimes(2);
+    expect(await failedAfter(failed, 1)).toBe(true);
+    expect(failed.appLoadFailure()).toEqual({ reason: expect.objectContaining({ name: 'AsyncRequireError' }), kept: false });
+    expect(log.mock.calls.map((call) => call[0])).toEqual([1, 2, 3].map((n) => `The app could not be loaded (try ${n} of 3):`));
+  });
 });
 
 // On Android the app's modules are in the one bundle, and `import()` runs them through Metro's

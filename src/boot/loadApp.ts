@@ -4,8 +4,10 @@
 //
 // A load is tried three times, 2 s apart, and then given up with its reason, so that the splash can
 // say so and offer to try again. How a failure can be tried again:
-// - On the web the app comes in its own file. A file that did not arrive (expo's loader rejects
-//   with an AsyncRequireError and forgets the request) is asked for again by the next try.
+// - On the web the app comes in its own file, first asked for while the first file runs
+//   (appDownload.web.ts, which names the same module, so the same file): that request is the first
+//   try. A file that did not arrive (expo's loader rejects with an AsyncRequireError and forgets the
+//   request) is asked for again by the next try.
 // - Metro's require keeps a module's first failure: a module that threw while it ran is never run
 //   again, in any build. On Android the bundle also runs the imported module inside the `import()`
 //   call, where Metro hands the error to ErrorUtils as a fatal report (a release build then closes
@@ -15,6 +17,7 @@ import { reloadAppAsync } from 'expo';
 import { Platform } from 'react-native';
 
 import { debugLog } from '../api/debugLog';
+import { startAppDownload } from './appDownload';
 
 export type AppModule = typeof import('../app/main');
 
@@ -80,10 +83,19 @@ export interface AppLoader {
   tryLoadingAgain(): void;
 }
 
+/**
+ * `firstDownload` is the app's file already asked for (in the browser, while the first file runs):
+ * the first try waits for it and fails with it, rather than asking again, and imports the app only
+ * once the first frame is on screen, as every try does.
+ */
 export function createAppLoader(
   importApp: () => Promise<AppModule>,
   startOver: () => Promise<void> = () => reloadAppAsync('The app could not be loaded'),
+  firstDownload: Promise<void> | null = null,
 ): AppLoader {
+  let download = firstDownload;
+  // It may fail before any try waits for it: that is the first try's failure, not an unhandled one.
+  download?.catch(() => {});
   let resolveLoaded!: (app: AppModule) => void;
   const loaded = new Promise<AppModule>((resolve) => {
     resolveLoaded = resolve;
@@ -110,6 +122,9 @@ export function createAppLoader(
     for (let attempt = 1; attempt <= LOAD_TRIES; attempt++) {
       let error: unknown;
       try {
+        const asked = download;
+        download = null;
+        if (asked) await asked;
         const app = await importReportingModuleErrors(importApp);
         if (typeof app?.MyApp === 'function') {
           running = false;
@@ -161,6 +176,6 @@ export function createAppLoader(
   };
 }
 
-export const appLoader = createAppLoader(() => import('../app/main'));
+export const appLoader = createAppLoader(() => import('../app/main'), undefined, startAppDownload());
 
 export const { firstFrameDrawn, loadAppNow, loadApp } = appLoader;
