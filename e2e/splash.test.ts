@@ -63,18 +63,21 @@ describe('splash', () => {
         return route.continue();
       });
       const page = await context.newPage();
-      await page.goto(h.url);
+      // The page's load event waits for the app's file too, which is asked for while the first runs.
+      await page.goto(h.url, { waitUntil: 'domcontentloaded' });
       const first = await splashLook(page);
       assertLook(first);
 
       release();
       await waitFor(async () => (await h.requests('login.php')).length === 1, 10_000, 'the re-login');
+      // The app's own font for the version line is in, and drawn.
+      await page.waitForFunction(() => [...document.fonts].some((font) => font.family.replace(/"/g, '') === 'Poppins_700Bold' && font.status === 'loaded'));
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       const second = await splashLook(page);
       assertLook(second);
-      // The same picture in the same place across; the version line's own font, which only the app
-      // loads, may change its height and so the column's.
-      const across = ({ x, width, height }: { x: number; width: number; height: number }) => ({ x, width, height });
-      assert.deepEqual(across(second.box), across(first.box));
+      // The same picture in the same place across, to the pixel: the version line keeps its height
+      // when the app's font replaces the browser's.
+      assert.deepEqual(second.box, first.box);
     } finally {
       await context.close();
     }

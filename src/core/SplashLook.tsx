@@ -61,5 +61,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   footer: { alignItems: 'center' },
   dots: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  version: { color: colors.white, fontSize: 14, fontFamily: fonts.bold, textAlign: 'center', marginTop: 6 },
+  // The line's height is fixed at the one the app's font gives it, so that nothing moves when that
+  // font arrives, after the first root drew the line in the browser's own.
+  version: { color: colors.white, fontSize: 14, lineHeight: 21, fontFamily: fonts.bold, textAlign: 'center', marginTop: 6 },
 });
