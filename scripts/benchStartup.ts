@@ -4,7 +4,8 @@
 // splash holds back for at least its one second. The runs alternate between the two; the medians,
 // their ratio and the gap from the splash to the login page are printed. Run with
 // `npm run bench:startup` (RUNS=n for another number of runs, SKIP_BUILD=1 to reuse the last
-// exports, BENCH_DIR=path to build them elsewhere than .tmp/bench).
+// exports, BENCH_DIR=path to build them elsewhere than .tmp/bench, COMPARE_DIST=path to load another
+// export of the app, say one of an earlier commit, in the same runs and print its figures beside).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -25,6 +26,7 @@ const BLANK_TEXT = 'Blank app ready';
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.RUNS ?? 11) || 11);
 const TIMEOUT_MS = 60_000;
+const COMPARE_DIST = process.env.COMPARE_DIST ? resolve(process.env.COMPARE_DIST) : null;
 
 /** The environment the production web export is built with (the assignments before `expo` in build:web). */
 function exportEnvironment(): Record<string, string> {
@@ -203,14 +205,16 @@ async function main(): Promise<void> {
   }
   console.log(`web JavaScript: app ${javaScriptBytes(APP_DIST).toLocaleString('en-US')} B, blank ${javaScriptBytes(BLANK_DIST).toLocaleString('en-US')} B`);
 
+  if (COMPARE_DIST && !existsSync(join(COMPARE_DIST, 'index.html'))) throw new Error(`no web export in ${COMPARE_DIST}`);
   const app = await serve(APP_DIST);
   const blank = await serve(BLANK_DIST);
+  const compare = COMPARE_DIST ? await serve(COMPARE_DIST) : null;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const times = { app: [] as number[], login: [] as number[], blank: [] as number[] };
+  const times = { app: [] as number[], login: [] as number[], blank: [] as number[], compareApp: [] as number[], compareLogin: [] as number[] };
   const loadApp = async () => {
     const [splash, login] = await timesToTexts(browser, app.url, [APP_TEXT, LOGIN_TEXT]);
     times.app.push(splash);
@@ -219,21 +223,31 @@ async function main(): Promise<void> {
   const loadBlank = async () => {
     times.blank.push((await timesToTexts(browser, blank.url, [BLANK_TEXT]))[0]);
   };
+  const loadCompare = async () => {
+    const [splash, login] = await timesToTexts(browser, compare!.url, [APP_TEXT, LOGIN_TEXT]);
+    times.compareApp.push(splash);
+    times.compareLogin.push(login);
+  };
+  const loads = compare ? [loadApp, loadBlank, loadCompare] : [loadApp, loadBlank];
   try {
     // One warm-up load of each, not counted (Chromium's first page pays its own start-up).
     await timesToTexts(browser, app.url, [APP_TEXT, LOGIN_TEXT]);
     await timesToTexts(browser, blank.url, [BLANK_TEXT]);
+    if (compare) await timesToTexts(browser, compare.url, [APP_TEXT, LOGIN_TEXT]);
     for (let run = 1; run <= RUNS; run++) {
-      // Alternate which goes first so neither always follows the other.
-      const order = run % 2 ? [loadApp, loadBlank] : [loadBlank, loadApp];
+      // Rotate which goes first so none always follows another.
+      const order = loads.map((_, i) => loads[(i + run - 1) % loads.length]);
+      if (run % 2 === 0) order.reverse();
       for (const load of order) await load();
       const ms = (values: number[]) => `${values.at(-1)!.toFixed(0)} ms`;
-      console.log(`run ${run}/${RUNS}: app ${ms(times.app)} (login page ${ms(times.login)}), blank ${ms(times.blank)}`);
+      const compared = compare ? `, compared app ${ms(times.compareApp)} (login page ${ms(times.compareLogin)})` : '';
+      console.log(`run ${run}/${RUNS}: app ${ms(times.app)} (login page ${ms(times.login)}), blank ${ms(times.blank)}${compared}`);
     }
   } finally {
     await browser.close();
     app.server.close();
     blank.server.close();
+    compare?.server.close();
   }
   const appMedian = median(times.app);
   const loginMedian = median(times.login);
@@ -248,6 +262,13 @@ async function main(): Promise<void> {
   );
   console.log(`  blank Expo app, until its text is visible: ${blankMedian.toFixed(0)} ms`);
   console.log(`  ratio: ${(appMedian / blankMedian).toFixed(2)}x (target at most 1.5x)`);
+  if (compare) {
+    const splash = median(times.compareApp);
+    const login = median(times.compareLogin);
+    const gap = median(times.compareLogin.map((l, i) => l - times.compareApp[i]));
+    console.log(`  compared app (${relative(ROOT, COMPARE_DIST!)}): splash ${splash.toFixed(0)} ms, login page ${login.toFixed(0)} ms,`);
+    console.log(`    gap ${(login - splash).toFixed(0)} ms (median of each run's gap: ${gap.toFixed(0)} ms), ratio ${(splash / blankMedian).toFixed(2)}x`);
+  }
 }
 
 if (require.main === module) {
