@@ -1,6 +1,5 @@
 import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
 import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -14,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { debugLog } from '../api/debugLog';
 import { AppSnackbarHost } from '../ui/AppSnackbar';
+import { FontAwesome } from '../ui/FontAwesome';
 import { paperTheme } from '../ui/theme';
 import { RootNavigator } from './RootNavigator';
 import { WalletProvider } from '../core/WalletContext';

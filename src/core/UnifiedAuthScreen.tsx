@@ -1,6 +1,5 @@
 // Login and sign-up on one screen: the number first, then the password (login) or a name and a
 // password (sign-up), continued on the one-time-code screen when the backend uses codes.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -18,6 +17,7 @@ import {
 } from '../api/account';
 import { debugLog } from '../api/debugLog';
 import { DEMO_ACCOUNT } from '../config';
+import { FontAwesome } from '../ui/FontAwesome';
 import { colors } from '../ui/theme';
 import { ErrorDialog, SIGNUP_SUCCESS_TEXT, SuccessDialog } from './auth/AuthDialogs';
 import {
