@@ -2,7 +2,7 @@
 // app meanwhile; once that is in, the app takes over, opening on the splash page, which draws the
 // same look and goes on from the moment this one was first drawn. When the app cannot be loaded,
 // the look says so and offers to try again.
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -26,10 +26,12 @@ export function FirstRoot({ loader = appLoader }: { loader?: AppLoader }) {
   const [App, setApp] = useState<ComponentType | null>(null);
   const failure = useSyncExternalStore(subscribeToAppLoad, appLoadFailure);
 
-  useEffect(() => {
+  // A layout effect runs as the look is put on screen, before the frame that shows it (a passive
+  // effect can come a frame later). An animation frame asked for then runs just before that frame's
+  // paint, and the task after it once that paint is done: from then on the look is on screen, and
+  // loading the app cannot hold it back.
+  useLayoutEffect(() => {
     let live = true;
-    // An animation frame runs just before a paint, and the task after it once that paint is done:
-    // from then on the look is on screen, and loading the app cannot hold it back.
     const frame = requestAnimationFrame(() => setTimeout(firstFrameDrawn, 0));
     void loadApp().then((app) => {
       if (live) setApp(() => app.MyApp);
