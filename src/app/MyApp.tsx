@@ -1,6 +1,5 @@
 import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
 import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -11,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { debugLog } from '../api/debugLog';
 import { AppSnackbarHost } from '../ui/AppSnackbar';
 import { FontAwesome } from '../ui/FontAwesome';

@@ -1,9 +1,9 @@
 // Takes the four-digit code and completes the login or sign-up the login screen started.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { completeSignup, login, verifyOtp } from '../api/account';
 import { debugLog } from '../api/debugLog';
 import { AppBar } from '../ui/AppBar';

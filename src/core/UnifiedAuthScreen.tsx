@@ -1,6 +1,5 @@
 // Login and sign-up on one screen: the number first, then the password (login) or a name and a
 // password (sign-up), continued on the one-time-code screen when the backend uses codes.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import {
   signup,
   type ContactInfo,
 } from '../api/account';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { debugLog } from '../api/debugLog';
 import { DEMO_ACCOUNT } from '../config';
 import { FontAwesome } from '../ui/FontAwesome';

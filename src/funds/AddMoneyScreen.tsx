@@ -1,9 +1,9 @@
 // The deposit page: balance, support contacts, bonus tiers, the UPI deposit, the guide and the offline request.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import type { DepositSettings } from '../api/funds';
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';

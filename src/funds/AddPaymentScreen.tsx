@@ -1,8 +1,8 @@
 // The payout form: one bank account or one UPI id saved with the backend.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { submitPaymentDetails } from '../api/funds';
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';

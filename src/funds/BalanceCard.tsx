@@ -1,7 +1,7 @@
 // The balance card of the deposit and withdrawal pages: website link, balance band and the user's name.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors, fonts } from '../ui/theme';
 import { websiteLabel } from './contactLinks';
 

@@ -1,7 +1,7 @@
 // "WhatsApp" and "Call" side by side between two navy rules.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { debugLog } from '../api/debugLog';
 import { openExternalLink } from '../platform/links';
 import { colors, fonts } from '../ui/theme';

@@ -1,8 +1,8 @@
 // One card of a menu page (funds, My Bids): an accent stripe, a round icon, title over subtitle and an arrow.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors, fonts } from '../ui/theme';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];

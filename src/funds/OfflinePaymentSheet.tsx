@@ -1,9 +1,9 @@
 // The "Offline Payment Request" sheet over the deposit page: amount, screenshot, and "Submit Request".
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { colors, fonts } from '../ui/theme';
 
 export interface OfflinePaymentSheetProps {

@@ -1,5 +1,4 @@
 // The withdrawal page: terms, balance and contacts, the payout destination, and the request inside the daily window.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { formatReal } from '../api/numbers';
 import { goBack } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';

@@ -1,11 +1,11 @@
 // The user's messages ("Notifications"): loaded on opening, on the refresh button and on a
 // pull-down; a message can be deleted, which closes the page so the home screen counts again.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { debugLog } from '../api/debugLog';
 import { deleteMessage, fetchMessages, type MessageRecord } from '../api/infoPages';
 import { goBack } from '../app/navigation';

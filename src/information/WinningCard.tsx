@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../ui/MaterialIcons';
 import type { ListRecord } from '../api/history';
 import { winningBalances } from '../model/historyRecords';
 import { formatCardDateTime, textOf } from '../ui/history/cardDates';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from './MaterialIcons';
 import { colors } from './theme';
 
 export interface LottieAnimationProps {

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from './MaterialIcons';
 import { colors } from './theme';
 
 /** The white round back button of the navy page bars. */

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from './MaterialIcons';
 import { balanceAsNumber } from '../model/balance';
 import { colors, fonts } from './theme';
 

@@ -1,9 +1,9 @@
 // The error and success dialogs of the account screens.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { colors, fonts } from '../../ui/theme';
 
 // Web has no native animation driver.

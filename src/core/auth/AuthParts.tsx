@@ -1,5 +1,4 @@
 // Parts the login, one-time-code and password reset screens share.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { colors, fonts } from '../../ui/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,9 +1,9 @@
 // The how-to-play dialog's content: a title bar with a close circle, the video in a page the app
 // writes itself, and the description.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { colors, fonts } from '../../ui/theme';
 import { WebContent } from '../../ui/WebContent';
 import { buildVideoPage } from './videoPage';

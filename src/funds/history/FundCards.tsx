@@ -1,8 +1,8 @@
 // The cards of the deposit and withdrawal histories and of the passbook.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import type { ListRecord } from '../../api/history';
 import { amountOf } from '../../model/historyRecords';
 import { twoDecimals } from '../../model/money';

@@ -1,11 +1,11 @@
 // The page of a history that loads in one request and is paged on the phone, three records a page:
 // app bar (with an optional date filter), "Showing x of y pages", the fading cards, the pager bar.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { type ReactElement, useMemo, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { debugLog } from '../../api/debugLog';
 import { storedMobile } from '../../platform/preferences';
 import { useSnackQueue } from '../../ui/FloatingSnackbar';

@@ -1,7 +1,7 @@
 // The hub's favourites page: favourites are not kept anywhere, so it always shows its empty state.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { HubPageBar } from './HubPageBar';
 import type { HubScreenProps } from './hubRoutes';
 import { hubColors, hubFonts } from './hubTheme';

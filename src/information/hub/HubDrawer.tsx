@@ -1,9 +1,9 @@
 // The hub's side drawer: every category, then "Favorites" and "Sign Out".
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { infoCategories, type InfoCategory } from './content/categories';
 import { HubIcon } from './HubIcon';
 import { hubColors, hubFonts } from './hubTheme';

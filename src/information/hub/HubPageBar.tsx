@@ -1,9 +1,9 @@
 // The navy bar of the hub's inner pages: back arrow, centred title, an optional button at the right.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { hubColors, hubFonts } from './hubTheme';
 
 export function HubPageBar({ title, onBack, right }: { title: string; onBack: () => void; right?: ReactNode }) {

@@ -1,8 +1,8 @@
 // A category's article page, opened from the hub's grid or drawer.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { buildContentSections } from './content/contentSections';
 import { ContentBlockView } from './ContentBlockView';
 import { HubIcon } from './HubIcon';

@@ -1,11 +1,11 @@
 // The hub's home page: a search over the categories, their grid, the information cards, the drawer
 // and, on the system back, the exit question.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { CategoryGrid } from './CategoryGrid';
 import { filterCategories, type InfoCategory } from './content/categories';
 import { ExitDialog } from './ExitDialog';

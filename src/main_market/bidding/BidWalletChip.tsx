@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useWallet } from '../../core/WalletContext';
 import { colors, fonts } from '../../ui/theme';
 import { useBidLook } from './bidLook';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import type { GameSession } from '../../model/marketRecord';
 import { colors, fonts } from '../../ui/theme';
 import { useBidLook } from './bidLook';

@@ -58,9 +58,9 @@ jest.mock('../digits/jodi/JodiAmountCard', () => {
   return { ...actual, JodiAmountCard: memo(mockProfiled((p: { jodi: number }) => `jodi ${p.jodi}`, actual.JodiAmountCard)) };
 });
 // Each listed bid draws one delete icon: it redraws exactly when its row does.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const actual = jest.requireActual('@expo/vector-icons/MaterialIcons');
-  return { __esModule: true, ...actual, default: mockProfiled((p: { name: string }) => (p.name === 'delete' ? 'bid row' : null), actual.default) };
+jest.mock('../../ui/MaterialIcons', () => {
+  const actual = jest.requireActual('../../ui/MaterialIcons');
+  return { ...actual, MaterialIcons: mockProfiled((p: { name: string }) => (p.name === 'delete' ? 'bid row' : null), actual.MaterialIcons) };
 });
 
 const redrawn = () => [...new Set(mockRedrawn)].sort();

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { colors, fonts } from '../../ui/theme';
 
 /** Tells the user that `title` takes no more bids today because the market has opened. */

@@ -1,8 +1,8 @@
 // Small parts that the digit and jodi screens share: the date box, the "Add" row, the digit tiles.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { colors, fonts } from '../../ui/theme';
 import { useBidLook } from '../bidding/bidLook';
 

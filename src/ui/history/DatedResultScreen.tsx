@@ -1,10 +1,10 @@
 // The page of one day's results: a date chip that opens the date picker, and one row per market.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../MaterialIcons';
 import { debugLog } from '../../api/debugLog';
 import type { ListRecord } from '../../api/history';
 import { AppBar } from '../AppBar';

@@ -1,9 +1,9 @@
 // The page of a history that the backend hands out page by page: app bar with the date filter,
 // the "Showing x of y pages" banner, the fading list, and the pager bar.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useCallback, useState } from 'react';
 import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../MaterialIcons';
 import type { ListRecord } from '../../api/history';
 import { useSnackQueue } from '../FloatingSnackbar';
 import { colors } from '../theme';
