@@ -24,6 +24,11 @@ const galiTap: BenchScenario = {
     const fromUp: number[] = [];
     const rendered: number[] = [];
     const longTasks: number[] = [];
+    // Where the time goes: pointer down to the browser's click (when the press fires), the click to
+    // the message in the page, and that to the painted frame.
+    const toClick: number[] = [];
+    const toText: number[] = [];
+    const toPaint: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await h.scenario('default', {
         home: { ...defaultHomeFixture(), flash: { enabled: '0', title: '', message: '' } },
@@ -34,6 +39,7 @@ const galiTap: BenchScenario = {
         await page.getByText('MAIN JACKPOT', { exact: true }).click({ timeout: 60_000 });
         const card = page.getByRole('button', { name: 'CLOSED GALI', exact: true });
         await card.waitFor({ timeout: 60_000 });
+        await page.evaluate(`document.addEventListener('click', () => { window.__galiClickAt ??= window.__bench.real.now(); }, true)`);
         await throttle(page);
         // Let the list's batches of cards settle.
         await page.waitForTimeout(3000);
@@ -43,6 +49,10 @@ const galiTap: BenchScenario = {
         fromUp.push(tap.fromUpMs);
         rendered.push(tap.rendered);
         longTasks.push(tap.longTaskMs);
+        const at = (await page.evaluate('({ ...window.__bench.tap, clickAt: window.__galiClickAt })')) as Record<string, number>;
+        toClick.push(at.clickAt - at.downAt);
+        toText.push(at.seenAt - at.clickAt);
+        toPaint.push(at.shownAt - at.seenAt);
       } finally {
         await close();
       }
@@ -51,6 +61,8 @@ const galiTap: BenchScenario = {
     return [
       `${fixed(took)} ms from the tap to its snack bar on screen (goal < ${GOAL_MS} ms: ${took < GOAL_MS ? 'met' : 'missed'}), ` +
         `${fixed(median(fromUp))} ms from the release; ${fixed(median(rendered))} components rendered, long tasks ${fixed(median(longTasks))} ms`,
+      `of which: ${fixed(median(toClick))} ms from the tap to the browser's click, ${fixed(median(toText))} ms from the click to the message in the page, ` +
+        `${fixed(median(toPaint))} ms from there to the painted frame`,
       `(medians of ${RUNS} runs; from the tap: ${fromDown.map((v) => fixed(v)).join(', ')} ms)`,
     ];
   },
