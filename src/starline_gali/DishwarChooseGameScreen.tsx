@@ -1,5 +1,5 @@
 // The bid screen of one Gali Dishawar market: left digits, right digits and jodis, one tab each.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { Animated, FlatList, PanResponder, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -21,12 +21,12 @@ async function loadDishawar({ signal }: { signal: AbortSignal }) {
   try {
     const data = await fetchDishawarData({ signal });
     if (!data.ok) {
-      debugLog('Error: ', data.error);
+      if (__DEV__) debugLog('Error: ', data.error);
       throw new Error('the market list was refused');
     }
     return { rates: data.rates as GameRateRecord[], markets: data.markets as DishawarMarketRecord[] };
   } catch (error) {
-    debugLog('Exception: ', error);
+    if (__DEV__) debugLog('Exception: ', error);
     throw error;
   }
 }

@@ -1,5 +1,5 @@
 // The four Starline games of one slot.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -53,7 +53,9 @@ export function StarlineScreen({ navigation }: ScreenProps<'StarlineScreen'>) {
       .then((value) => {
         if (mounted.current) setNotificationOn(value ?? true);
       })
-      .catch((error) => debugLog('Failed to read the notification setting: ', error));
+      .catch((error) => {
+        if (__DEV__) debugLog('Failed to read the notification setting: ', error);
+      });
   }, [mounted]);
 
   const onNotificationChange = useCallback(
@@ -62,7 +64,7 @@ export function StarlineScreen({ navigation }: ScreenProps<'StarlineScreen'>) {
         await preferences.setBool(NOTIFICATIONS_KEY, value);
         if (mounted.current) setNotificationOn(value);
       } catch (error) {
-        debugLog('Failed to save the notification setting: ', error);
+        if (__DEV__) debugLog('Failed to save the notification setting: ', error);
       }
     },
     [mounted],

@@ -1,6 +1,6 @@
 // One Starline bid on one slot: a digit from the grid or a typed panna, an amount, "Submit Bid".
 // The four Starline games are this screen with their own settings (starlineGames.ts).
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { format } from 'date-fns/format';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -138,7 +138,7 @@ export function StarlineBidScreen({ game, marketRecord, navigation }: StarlineBi
 
   const submitBid = async () => {
     if (submitter.isBusy()) return;
-    debugLog('Market Time from backend: ', marketRecord.market_time);
+    if (__DEV__) debugLog('Market Time from backend: ', marketRecord.market_time);
     const check = checkStarlineBid(game, { number, amount }, settings, balance, marketRecord.market_time, new Date());
     if (!check.ok) {
       snack.show(check.message);

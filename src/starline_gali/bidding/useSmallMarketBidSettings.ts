@@ -19,7 +19,7 @@ async function load({ signal }: { signal: AbortSignal }) {
   try {
     return await fetchSmallMarketBidSettings({ signal });
   } catch (error) {
-    debugLog('Error fetching bid settings: ', error);
+    if (__DEV__) debugLog('Error fetching bid settings: ', error);
     throw error;
   }
 }

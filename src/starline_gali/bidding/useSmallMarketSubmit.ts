@@ -40,7 +40,7 @@ export function useSmallMarketSubmit() {
         });
         return mounted.current ? outcome : null;
       } catch (error) {
-        debugLog('Bid submission failed: ', error);
+        if (__DEV__) debugLog('Bid submission failed: ', error);
         return mounted.current ? { kind: 'postFailed', message: error instanceof Error ? error.message : String(error) } : null;
       } finally {
         busy.current = false;

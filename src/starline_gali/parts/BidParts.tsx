@@ -1,5 +1,5 @@
 // Small parts of the Starline and Gali Dishawar bid screens.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 

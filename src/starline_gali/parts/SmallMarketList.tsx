@@ -1,6 +1,6 @@
 // The page of the Starline and Gali Dishawar market lists: app bar with the wallet badge, a spinner
 // until the first load ends, then the history link, the notification switch, the rates and the cards.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
