@@ -1,8 +1,5 @@
-import { execFile } from 'node:child_process';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
-
 import used from './androidPermissions.json';
+import { introspectConfig, INTROSPECT_TIMEOUT_MS } from './introspectConfig';
 
 interface ManifestEntry {
   $: Record<string, string | undefined>;
@@ -13,21 +10,14 @@ interface Introspected {
   _internal?: { modResults?: { android?: { manifest?: { manifest?: { 'uses-permission'?: ManifestEntry[] } } } } };
 }
 
-const root = join(__dirname, '..');
 const expected: Record<string, { why: string; maxSdkVersion?: number }> = used;
 
 describe('Android permissions', () => {
   let config: Introspected;
 
-  // The config plugins' output, as a build would see it; this takes several seconds.
   beforeAll(async () => {
-    const { stdout } = await promisify(execFile)(
-      join(root, 'node_modules', '.bin', 'expo'),
-      ['config', '--type', 'introspect', '--json'],
-      { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, maxBuffer: 16 * 1024 * 1024 },
-    );
-    config = JSON.parse(stdout) as Introspected;
-  }, 180_000);
+    config = await introspectConfig<Introspected>();
+  }, INTROSPECT_TIMEOUT_MS);
 
   it('lists exactly the permissions the app uses', () => {
     expect([...(config.android?.permissions ?? [])].sort()).toEqual(Object.keys(expected).sort());

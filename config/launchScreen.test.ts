@@ -1,9 +1,6 @@
-import { execFile } from 'node:child_process';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
-
 import { SPLASH_IMAGE_WIDTH_SHARE } from '../src/core/SplashLook';
 import { colors } from '../src/ui/palette';
+import { introspectConfig, INTROSPECT_TIMEOUT_MS } from './introspectConfig';
 
 interface Resource {
   $: Record<string, string | undefined>;
@@ -23,20 +20,14 @@ interface Introspected {
   };
 }
 
-const root = join(__dirname, '..');
 
 // The phone draws the launch screen before the first frame: it must be the splash page's navy with its logo.
 describe('Android launch screen', () => {
   let config: Introspected;
 
   beforeAll(async () => {
-    const { stdout } = await promisify(execFile)(
-      join(root, 'node_modules', '.bin', 'expo'),
-      ['config', '--type', 'introspect', '--json'],
-      { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, maxBuffer: 16 * 1024 * 1024 },
-    );
-    config = JSON.parse(stdout) as Introspected;
-  }, 180_000);
+    config = await introspectConfig<Introspected>();
+  }, INTROSPECT_TIMEOUT_MS);
 
   it('uses the splash plugin with the splash page colour and image', () => {
     const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');

@@ -175,6 +175,14 @@ export async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
+/** The paths of the scripts that index.html loads at start (the first file); any other is the app behind the splash. */
+export async function scriptsAtStart(h: Harness): Promise<Set<string>> {
+  const html = await (await fetch(h.url)).text();
+  const paths = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+  if (paths.size === 0) throw new Error('index.html loads no script');
+  return paths;
+}
+
 /** Home, the KALYAN card, then the game `game` of the chooser, until its page "KALYAN - `title`" shows at rest. */
 export async function openKalyanGame(h: Harness, game: string, title: string): Promise<Page> {
   const page = await openSignedInHome(h, 'KALYAN');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { scriptsAtStart, startHarness, type Harness } from './harness';
 
 describe('loading the app behind the splash', () => {
   let h: Harness;
@@ -14,9 +14,7 @@ describe('loading the app behind the splash', () => {
 
   it('says the app could not be loaded after three refused tries, and "Try again" asks for the file again and goes on', async () => {
     await h.scenario();
-    const html = await (await fetch(h.url)).text();
-    const atStart = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
-    assert.ok(atStart.size > 0);
+    const atStart = await scriptsAtStart(h);
     const context = await h.browser.newContext({ viewport: { width: 412, height: 892 } });
     try {
       // Every other script is the app behind the splash: refused until the test lets it through.

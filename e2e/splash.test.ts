@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_IN, startHarness, waitFor, type Harness } from './harness';
+import { scriptsAtStart, SIGNED_IN, startHarness, waitFor, type Harness } from './harness';
 
 const VIEWPORT_WIDTH = 412;
 
@@ -42,8 +42,7 @@ describe('splash', () => {
     await h.scenario();
     // The stored session's re-login is held, so the splash page stays once the app is in.
     await h.override({ script: 'login.php', hold: true });
-    const html = await (await fetch(h.url)).text();
-    const atStart = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+    const atStart = await scriptsAtStart(h);
     const context = await h.browser.newContext({ viewport: { width: VIEWPORT_WIDTH, height: 892 } });
     try {
       await context.addInitScript(

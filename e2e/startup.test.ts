@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, waitFor, type Harness } from './harness';
+import { scriptsAtStart, startHarness, waitFor, type Harness } from './harness';
 
 describe('app start-up', () => {
   let h: Harness;
@@ -23,8 +23,7 @@ describe('app start-up', () => {
 
   it('asks for the rest of the app once, while the first file runs, before the splash is drawn', async () => {
     await h.scenario();
-    const html = await (await fetch(h.url)).text();
-    const atStart = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+    const atStart = await scriptsAtStart(h);
     const context = await h.browser.newContext({ viewport: { width: 412, height: 892 } });
     try {
       const asked: string[] = [];
@@ -66,9 +65,7 @@ describe('app start-up', () => {
 
   it('draws the splash from the first file alone, loads the rest after it (again when that fails) and goes on to the login page', async () => {
     await h.scenario();
-    const html = await (await fetch(h.url)).text();
-    const atStart = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
-    assert.ok(atStart.size > 0);
+    const atStart = await scriptsAtStart(h);
     const context = await h.browser.newContext({ viewport: { width: 412, height: 892 } });
     try {
       // Every other script is the app behind the splash: the first try fails, the second waits for the test.
