@@ -6,6 +6,7 @@ import { createElement, type FunctionComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../api/debugLog';
+import { catchingFatalReports } from '../boot/loadApp';
 import { LoadFailureNotice } from '../boot/LoadFailureNotice';
 import { colors, fonts } from '../ui/palette';
 import type { AnyScreen } from './pageTypes';
@@ -18,37 +19,13 @@ export interface LazyPage extends FunctionComponent<ScreenProps<any>> {
 
 export const PAGE_LOAD_FAILED = 'This page could not be loaded.';
 
-type ErrorHandler = (error: unknown, isFatal: boolean) => void;
-
-interface ErrorUtilsLike {
-  getGlobalHandler(): ErrorHandler;
-  setGlobalHandler(handler: ErrorHandler): void;
-}
-
 /**
- * Runs `load`, throwing what a module it requires threw. The bundle's require does not throw that
- * error when no other module is being run: it reports it to ErrorUtils as fatal and returns nothing.
- * On Android that report closes a release build; here it becomes the failure of this load.
+ * Runs `load`, throwing what a module it requires threw: the bundle's require reports that error as
+ * fatal and returns nothing, which on Android would close a release build.
  */
 function requireReportingModuleErrors(load: () => AnyScreen): AnyScreen {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (!errorUtils) return load();
-  const previous = errorUtils.getGlobalHandler();
-  let reported: { error: unknown } | null = null;
-  errorUtils.setGlobalHandler((error, isFatal) => {
-    if (isFatal) reported ??= { error };
-    else previous(error, isFatal);
-  });
-  let page: AnyScreen | undefined;
-  try {
-    page = load();
-  } catch (error) {
-    // Reading the page off the nothing that require returned fails too; the module's error is the news.
-    if (!reported) throw error;
-  } finally {
-    errorUtils.setGlobalHandler(previous);
-  }
-  if (reported) throw (reported as { error: unknown }).error;
+  const { value: page, reported } = catchingFatalReports(load);
+  if (reported) throw reported.error;
   if (!page) throw new Error('The page module does not export this page');
   return page;
 }

@@ -32,6 +32,31 @@ interface ErrorUtilsLike {
 }
 
 /**
+ * Runs `run` and hands back the first fatal report made to ErrorUtils meanwhile instead of letting
+ * it through. The bundle's require reports a module that throws, while no other module is running,
+ * that way rather than throwing it, and on Android that report closes a release build. A throw of
+ * `run` itself is passed on unless a report came first: it is then only the fallout of the report.
+ */
+export function catchingFatalReports<T>(run: () => T): { value?: T; reported: { error: unknown } | null } {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (!errorUtils) return { value: run(), reported: null };
+  const previous = errorUtils.getGlobalHandler();
+  let reported: { error: unknown } | null = null;
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    if (isFatal) reported ??= { error };
+    else previous(error, isFatal);
+  });
+  try {
+    return { value: run(), reported };
+  } catch (error) {
+    if (!reported) throw error;
+    return { reported };
+  } finally {
+    errorUtils.setGlobalHandler(previous);
+  }
+}
+
+/**
  * Starts `importModule`, turning a fatal report made while it starts (on Android, a module that
  * throws while Metro runs it inside the `import()` call) into the rejection of this import, so that
  * the app stays open and can say what failed. On the web the module runs later, once its file is
@@ -39,23 +64,11 @@ interface ErrorUtilsLike {
  * which its loader answers by asking for the file.
  */
 export function importReportingModuleErrors<T>(importModule: () => Promise<T>): Promise<T> {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (!errorUtils || Platform.OS === 'web') return importModule();
-  const previous = errorUtils.getGlobalHandler();
-  let thrown: { error: unknown } | null = null;
-  errorUtils.setGlobalHandler((error, isFatal) => {
-    if (isFatal) thrown ??= { error };
-    else previous(error, isFatal);
-  });
-  let started: Promise<T>;
-  try {
-    started = importModule();
-  } finally {
-    errorUtils.setGlobalHandler(previous);
-  }
-  return started.then((module) => {
-    if (thrown) throw thrown.error;
-    return module;
+  if (Platform.OS === 'web') return importModule();
+  const { value, reported } = catchingFatalReports(importModule);
+  if (!reported) return value as Promise<T>;
+  return Promise.resolve(value).then(() => {
+    throw reported.error;
   });
 }
 

@@ -34,7 +34,8 @@ import {
 import { _launchCall, _launchWhatsApp } from './auth/contactLinks';
 import { checkAndShowPermissionDialog } from './auth/notificationPermission';
 import { holdPasswordFor } from './auth/pendingPassword';
-import { _fetchUserRoleAndNavigate, errorText } from './auth/roleRouting';
+import { _fetchUserRoleAndNavigate } from './auth/roleRouting';
+import { errorText } from '../model/errorText';
 import { pageAfterLogin, storeLogin } from './auth/session';
 import { navigateWithSlideTransition } from '../app/navigation';
 import type { ScreenProps } from '../app/routes';

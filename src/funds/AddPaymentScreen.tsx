@@ -24,7 +24,8 @@ import {
   type FieldErrors,
   type UpiFields,
 } from './payoutForm';
-import { errorText, mayHaveBeenFiled, PAYOUT_DETAILS_UNCONFIRMED, unconfirmedText } from './unconfirmedRequest';
+import { errorText } from '../model/errorText';
+import { mayHaveBeenFiled, PAYOUT_DETAILS_UNCONFIRMED, unconfirmedText } from './unconfirmedRequest';
 
 export const CLOSE_AFTER_SAVE_MS = 2000;
 

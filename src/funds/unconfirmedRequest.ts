@@ -3,8 +3,7 @@
 // deposit, withdrawal or payout details twice, so the page says the outcome is not confirmed and
 // where to look before sending it again.
 import { HttpError } from '../api/http';
-
-export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../model/errorText';
 
 /** Whether the request that failed with `error` may have reached the backend without its answer reaching us. */
 export function mayHaveBeenFiled(error: unknown): boolean {

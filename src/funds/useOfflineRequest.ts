@@ -6,7 +6,8 @@ import type { WalletManager } from '../core/walletManager';
 import { readAmount } from '../model/money';
 import { pickImageFromGallery, type PickedFile } from '../platform/imagePicker';
 import { useMountedRef } from '../ui/useMountedRef';
-import { DEPOSIT_UNCONFIRMED, errorText, mayHaveBeenFiled, unconfirmedText } from './unconfirmedRequest';
+import { errorText } from '../model/errorText';
+import { DEPOSIT_UNCONFIRMED, mayHaveBeenFiled, unconfirmedText } from './unconfirmedRequest';
 import { isIdentityLoaded } from './upiDeposit';
 
 export const CHOOSE_LABEL = 'Choose Screenshot Of Payment';

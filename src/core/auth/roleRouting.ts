@@ -1,13 +1,10 @@
 // Where a completed sign-up goes: the role comes from a fresh login with the stored password.
 import { login } from '../../api/account';
 import { debugLog } from '../../api/debugLog';
+import { errorText } from '../../model/errorText';
 import { credentials } from '../../platform/credentials';
 import { navigateWithSlideTransition, type AppNavigation } from '../../app/navigation';
 import { pageAfterLogin, PASSWORD_KEY } from './session';
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Logs in with the number and the password the sign-up just stored, and replaces the current page

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resendOtp } from '../../api/account';
 import { debugLog } from '../../api/debugLog';
 import { useMountedRef } from '../../ui/useMountedRef';
-import { errorText } from './roleRouting';
+import { errorText } from '../../model/errorText';
 
 export const RESEND_SECONDS = 30;
 

@@ -1,4 +1,5 @@
 // The deposit and withdrawal histories and the passbook: each a configuration of the phone-paged history page.
+import { errorText } from '../../model/errorText';
 import { HttpError } from '../../api/http';
 import { fetchDepositHistory, fetchWithdrawalHistory } from '../../api/funds';
 import { fetchBidHistoryPage, fetchWinHistoryPage } from '../../api/mainMarketHistory';
@@ -10,7 +11,6 @@ import { DepositCard, PassbookCard, WithdrawalCard } from './FundCards';
 import { buildPassbook, entriesOfDay, sortByDate, type PassbookEntry } from './fundHistoryRules';
 import { LocalHistoryConfig, LocalHistoryScreen } from './LocalHistoryScreen';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function statusOr(prefix: string) {
   return (error: unknown) =>

@@ -1,4 +1,5 @@
 // The one submission routine of the main-market bid screens: cut-off, balance, debit, post, reaction.
+import { errorText } from '../../model/errorText';
 import { submitBids, type BidPostOptions, type BidPostResult } from '../../api/bids';
 import { debugLog } from '../../api/debugLog';
 import type { GameSession, MarketRecord } from '../../model/marketRecord';
@@ -74,10 +75,6 @@ export type SubmissionOutcome =
   | { kind: 'refused'; message: string }
   /** Debited, and the post timed out, failed, gave no readable reply or (where 200 is required) another status. */
   | { kind: 'unknown'; message: string };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function reloadWallet(wallet: SubmissionDeps<BidEntry>['wallet']): Promise<void> {
   try {
