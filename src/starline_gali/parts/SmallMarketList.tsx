@@ -2,11 +2,21 @@
 // until the first load ends, then the history link, the notification switch, the rates and the cards.
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type CellRendererProps,
+} from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { AppBar } from '../../ui/AppBar';
 import { QueuedSnackbar, type SnackStore } from '../../ui/FloatingSnackbar';
+import { skipWhileOffscreen } from '../../ui/offscreen';
 import { colors, fonts } from '../../ui/theme';
 import { SmallMarketCard, type SmallMarketCardProps } from './SmallMarketCard';
 import { WalletBadge } from './WalletBadge';
@@ -36,6 +46,20 @@ export interface SmallMarketListProps {
 const marketKey = (item: SmallMarketItem) => item.key;
 // The cards are memoised: one redraws only when its own item changes.
 const renderMarket = ({ item }: { item: SmallMarketItem }) => <SmallMarketCard {...item} />;
+
+/**
+ * A card's cell. In the browser a cell off screen is skipped (not laid out, painted or hit-tested),
+ * which keeps a tap on a long list cheap; such a cell clips what it holds, so it has room on its
+ * sides and top for the card's shadow (below, the card's own margin), given back by as much
+ * negative margin: the cards stay where they were.
+ */
+function MarketCell({ cellKey: _cellKey, index: _index, item: _item, style, children, ...rest }: CellRendererProps<SmallMarketItem>) {
+  return (
+    <View {...rest} style={[style, styles.cell, offscreenCell]}>
+      {children}
+    </View>
+  );
+}
 
 export function SmallMarketList(props: SmallMarketListProps) {
   const { onHistory, notificationOn, onNotificationChange, rates, isRefreshing, onRefresh } = props;
@@ -82,6 +106,7 @@ export function SmallMarketList(props: SmallMarketListProps) {
           data={props.markets}
           keyExtractor={marketKey}
           renderItem={renderMarket}
+          CellRendererComponent={MarketCell}
           ListHeaderComponent={header}
           contentContainerStyle={styles.content}
           alwaysBounceVertical
@@ -93,7 +118,19 @@ export function SmallMarketList(props: SmallMarketListProps) {
   );
 }
 
+/** Room for the card's shadow (0 1px 4px) on a cell's sides and top. */
+const SHADOW_ROOM = 4;
+/** A card with its bottom margin, as the browser draws it. */
+const CELL_HEIGHT = 77;
+const offscreenCell = skipWhileOffscreen(CELL_HEIGHT);
+
 const styles = StyleSheet.create({
+  cell: {
+    marginHorizontal: -SHADOW_ROOM,
+    paddingHorizontal: SHADOW_ROOM,
+    marginTop: -SHADOW_ROOM,
+    paddingTop: SHADOW_ROOM,
+  },
   page: { flex: 1, backgroundColor: colors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loading: { fontFamily: fonts.medium, fontSize: 14, color: colors.muted },
