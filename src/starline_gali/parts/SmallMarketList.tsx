@@ -134,7 +134,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loading: { fontFamily: fonts.medium, fontSize: 14, color: colors.muted },
-  content: { padding: 12, paddingBottom: 24, flexGrow: 1 },
+  // The page's own colour, laid under the cards too: over an opaque background the browser keeps
+  // the list's text in one layer instead of giving every dark pill a layer of its own.
+  content: { padding: 12, paddingBottom: 24, flexGrow: 1, backgroundColor: colors.background },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   history: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   historyText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
