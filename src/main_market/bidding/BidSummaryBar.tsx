@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
 import { rupees } from '../../model/money';
@@ -64,15 +64,35 @@ const Figure = memo(function Figure({
   labelFont: number;
   valueFont: number;
 }) {
+  const look = figureLook(labelFont, valueFont);
+  // A new figure redraws its value; the caption stays the element it was, so it is not drawn again.
+  const caption = useMemo(() => <Text style={look.label}>{label}</Text>, [look, label]);
   return (
     <View style={styles.cell}>
-      <Text style={[styles.label, { fontSize: labelFont }]}>{label}</Text>
-      <Text style={[styles.value, { fontSize: valueFont }]} testID={testID}>
+      {caption}
+      <Text style={look.value} testID={testID}>
         {value}
       </Text>
     </View>
   );
 });
+
+// The figures' styles for each pair of font sizes, made once, so that the web build does not
+// resolve them again each time a figure changes.
+const figureLooks = new Map<string, { label: TextStyle; value: TextStyle }>();
+
+function figureLook(labelFont: number, valueFont: number) {
+  const key = `${labelFont}/${valueFont}`;
+  let look = figureLooks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      label: { ...styles.label, fontSize: labelFont },
+      value: { ...styles.value, fontSize: valueFont },
+    });
+    figureLooks.set(key, look);
+  }
+  return look;
+}
 
 const SubmitButton = memo(function SubmitButton({
   label,

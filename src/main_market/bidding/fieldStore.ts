@@ -1,6 +1,6 @@
 // The texts of a bid screen's amount fields, kept outside React's state of the screen: a typed
 // character redraws its own field (and whatever reads the totals), not the page around it.
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 
 export interface FieldStore {
   /** The text of field `index` ('' past the end). */
@@ -11,31 +11,55 @@ export interface FieldStore {
   set(index: number, text: string): void;
   /** Replaces the texts with `change(texts)`; fields whose text stays the same are not told. */
   update(change: (texts: readonly string[]) => readonly string[]): void;
+  /** `listener` hears of every change, to any field. */
   subscribe(listener: () => void): () => void;
+  /** `listener` hears of the changes to field `index` only. */
+  subscribeField(index: number, listener: () => void): () => void;
 }
 
 /** A store of `count` fields, all empty. */
 export function createFieldStore(count: number): FieldStore {
   let texts: readonly string[] = Array.from({ length: count }, () => '');
   const listeners = new Set<() => void>();
+  // A page has a hundred or more fields: a change tells the changed fields' own listeners, so one
+  // typed character costs the same on a long page as on a short one.
+  const fieldListeners = new Map<number, Set<() => void>>();
   const replace = (next: readonly string[]) => {
-    if (next.length === texts.length && next.every((text, i) => text === texts[i])) return;
+    const changed: number[] = [];
+    const length = Math.max(next.length, texts.length);
+    for (let i = 0; i < length; i += 1) if (next[i] !== texts[i]) changed.push(i);
+    if (changed.length === 0 && next.length === texts.length) return;
     texts = next;
+    for (const index of changed) {
+      const own = fieldListeners.get(index);
+      if (own) for (const listener of [...own]) listener();
+    }
     for (const listener of [...listeners]) listener();
+  };
+  const add = (set: Set<() => void>, listener: () => void) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
   };
   return {
     get: (index) => texts[index] ?? '',
     texts: () => texts,
     set(index, text) {
       if (index < 0 || index >= texts.length || texts[index] === text) return;
-      replace(texts.map((t, i) => (i === index ? text : t)));
+      const next = texts.slice();
+      next[index] = text;
+      replace(next);
     },
     update: (change) => replace(change(texts)),
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+    subscribe: (listener) => add(listeners, listener),
+    subscribeField(index, listener) {
+      let own = fieldListeners.get(index);
+      if (!own) {
+        own = new Set();
+        fieldListeners.set(index, own);
+      }
+      return add(own, listener);
     },
   };
 }
@@ -48,11 +72,9 @@ export function useFieldStore(count: number): FieldStore {
 
 /** One field's text: the caller redraws when that field changes, not when another does. */
 export function useFieldText(store: FieldStore, index: number): string {
-  return useSyncExternalStore(
-    store.subscribe,
-    () => store.get(index),
-    () => store.get(index),
-  );
+  const subscribe = useCallback((listener: () => void) => store.subscribeField(index, listener), [store, index]);
+  const read = useCallback(() => store.get(index), [store, index]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** A figure made of every field (a count, a total): the caller redraws when any field changes. */

@@ -1,8 +1,10 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { memo, useCallback, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { filterDigits } from '../../model/money';
 import { colors, fonts } from '../../ui/theme';
 import { useBidLook } from './bidLook';
+import { useFieldText, type FieldStore } from './fieldStore';
 
 /** A label on the left half of a row and its control on the right half. */
 export function LabeledRow({ label, children }: { label: string; children: ReactNode }) {
@@ -20,6 +22,32 @@ export function RoundedInput(props: TextInputProps & { ref?: Ref<TextInput> }) {
   const { fieldHeight } = useBidLook();
   return <TextInput placeholderTextColor={colors.muted} {...props} style={[styles.input, { height: fieldHeight }, props.style]} />;
 }
+
+/**
+ * The whole-rupee amount field of a card on a page of many fields, its text kept in `fields` at
+ * `index`. It is the only part of its card that typing redraws: the card around it, its label and
+ * the other cards stay as they are. `onDraw` is told each time the field is drawn.
+ */
+export const StoredAmountInput = memo(function StoredAmountInput({
+  fields,
+  index,
+  label,
+  style,
+  onDraw,
+}: {
+  fields: FieldStore;
+  index: number;
+  /** What assistive technology and the browser tests call the field. */
+  label: string;
+  /** Kept the same across redraws (a style made by StyleSheet.create). */
+  style: StyleProp<TextStyle>;
+  onDraw?: () => void;
+}) {
+  const text = useFieldText(fields, index);
+  onDraw?.();
+  const onChangeText = useCallback((typed: string) => fields.set(index, filterDigits(typed)), [fields, index]);
+  return <TextInput accessibilityLabel={label} value={text} onChangeText={onChangeText} keyboardType="number-pad" style={style} />;
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, gap: 10 },

@@ -1,8 +1,8 @@
-import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { filterDigits } from '../../model/money';
-import { useFieldText, type FieldStore } from '../bidding/fieldStore';
+import type { FieldStore } from '../bidding/fieldStore';
+import { StoredAmountInput } from '../bidding/fields';
 import { colors, fonts } from '../../ui/theme';
 import { pannaText, type Panna } from './pannaTables';
 
@@ -21,12 +21,13 @@ export interface PannaAmountCardProps {
   /** The screen's amounts, and this field's place among them. */
   fields: FieldStore;
   index: number;
+  /** Told each time the card's amount field is drawn: once at first, then once per change of its text. */
   onRender?: (panna: Panna) => void;
   /** Kept the same object across redraws. */
   sizes?: PannaCardSizes;
 }
 
-/** A panna label and its whole-rupee amount field; typing redraws this card alone. */
+/** A panna label and its whole-rupee amount field; typing redraws this card's field alone. */
 export const PannaAmountCard = memo(function PannaAmountCard({
   panna,
   fields,
@@ -34,29 +35,44 @@ export const PannaAmountCard = memo(function PannaAmountCard({
   onRender,
   sizes = DEFAULT_SIZES,
 }: PannaAmountCardProps) {
-  const text = useFieldText(fields, index);
-  onRender?.(panna);
+  const look = cardLook(sizes);
   const label = pannaText(panna);
+  const onDraw = useCallback(() => onRender?.(panna), [onRender, panna]);
   return (
-    <View style={[styles.card, { height: sizes.height }]}>
-      <View style={[styles.tab, { width: sizes.tabWidth }]}>
-        <Text style={[styles.tabText, { fontSize: sizes.labelFont }]}>{label}</Text>
+    <View style={look.card}>
+      <View style={look.tab}>
+        <Text style={look.tabText}>{label}</Text>
       </View>
-      <TextInput
-        accessibilityLabel={`Amount for pana ${label}`}
-        value={text}
-        onChangeText={(t) => fields.set(index, filterDigits(t))}
-        keyboardType="number-pad"
-        style={[styles.field, { fontSize: sizes.amountFont }]}
-      />
+      <StoredAmountInput fields={fields} index={index} label={`Amount for pana ${label}`} style={look.field} onDraw={onRender && onDraw} />
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+// One set of styles per set of sizes, made once: a card's styles are then registered ones, which the
+// web build does not resolve again on each redraw.
+const looks = new WeakMap<PannaCardSizes, ReturnType<typeof makeLook>>();
+
+function cardLook(sizes: PannaCardSizes) {
+  let look = looks.get(sizes);
+  if (!look) {
+    look = makeLook(sizes);
+    looks.set(sizes, look);
+  }
+  return look;
+}
+
+function makeLook(sizes: PannaCardSizes) {
+  return StyleSheet.create({
+    card: { ...base.card, height: sizes.height },
+    tab: { ...base.tab, width: sizes.tabWidth },
+    tabText: { ...base.tabText, fontSize: sizes.labelFont },
+    field: { ...base.field, fontSize: sizes.amountFont },
+  });
+}
+
+const base = {
   card: {
     width: '48.5%',
-    height: 50,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 8,
@@ -65,7 +81,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 1,
   },
-  tab: { width: 40, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
-  field: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fonts.medium, fontSize: 14, color: colors.text, paddingVertical: 0 },
-});
+  tab: {
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabText: { color: colors.white, fontFamily: fonts.bold },
+  field: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fonts.medium, color: colors.text, paddingVertical: 0 },
+} as const;

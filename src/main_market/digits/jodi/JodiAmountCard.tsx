@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { filterDigits } from '../../../model/money';
@@ -8,7 +8,7 @@ import { useFieldText, type FieldStore } from '../../bidding/fieldStore';
 
 export interface JodiAmountCardProps {
   jodi: number;
-  /** The screen's amounts, and this field's place among them; typing redraws this card alone. */
+  /** The screen's amounts, and this field's place among them; typing redraws this card's field alone. */
   fields: FieldStore;
   index: number;
   /** The lower card of a low screen: 45 high with texts 14 and 13, instead of 50 with 16 and 14. */
@@ -18,17 +18,27 @@ export interface JodiAmountCardProps {
 /** A navy tag with the jodi and its whole-rupee amount field. */
 export function JodiAmountCardBody({ jodi, fields, index, compact = false }: JodiAmountCardProps) {
   const text = useFieldText(fields, index);
-  return (
-    <View style={[styles.card, { height: compact ? 45 : 50 }]}>
-      <View style={styles.tag}>
-        <Text style={[styles.tagText, { fontSize: compact ? 14 : 16 }]}>{jodiText(jodi)}</Text>
+  const look = compact ? compactLook : tallLook;
+  const name = jodiText(jodi);
+  // A typed character redraws the field; the tag stays the element it was, so it is not drawn again.
+  const tag = useMemo(
+    () => (
+      <View style={look.tag}>
+        <Text style={look.tagText}>{name}</Text>
       </View>
+    ),
+    [look, name],
+  );
+  const onChangeText = useCallback((typed: string) => fields.set(index, filterDigits(typed)), [fields, index]);
+  return (
+    <View style={look.card}>
+      {tag}
       <TextInput
-        accessibilityLabel={`Amount for jodi ${jodiText(jodi)}`}
+        accessibilityLabel={`Amount for jodi ${name}`}
         value={text}
-        onChangeText={(t) => fields.set(index, filterDigits(t))}
+        onChangeText={onChangeText}
         keyboardType="number-pad"
-        style={[styles.field, { fontSize: compact ? 13 : 14 }]}
+        style={look.field}
       />
     </View>
   );
@@ -36,7 +46,7 @@ export function JodiAmountCardBody({ jodi, fields, index, compact = false }: Jod
 
 export const JodiAmountCard = memo(JodiAmountCardBody);
 
-const styles = StyleSheet.create({
+const base = {
   card: {
     flex: 1,
     flexDirection: 'row',
@@ -46,15 +56,23 @@ const styles = StyleSheet.create({
     borderColor: '#E0E0E0',
     overflow: 'hidden',
   },
-  tag: { width: 44, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
-  tagText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: colors.text,
-    paddingVertical: 0,
+  tag: {
+    width: 44,
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-});
+  tagText: { color: colors.white, fontFamily: fonts.bold },
+  field: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fonts.medium, color: colors.text, paddingVertical: 0 },
+} as const;
+
+const makeLook = (height: number, tagFont: number, amountFont: number) =>
+  StyleSheet.create({
+    card: { ...base.card, height },
+    tag: base.tag,
+    tagText: { ...base.tagText, fontSize: tagFont },
+    field: { ...base.field, fontSize: amountFont },
+  });
+
+const tallLook = makeLook(50, 16, 14);
+const compactLook = makeLook(45, 14, 13);
