@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openSignedInHome, startHarness, tap, type Harness } from './harness';
+import { defaultSmallMarkets } from '../devserver/routes/starline';
+import { openSignedInHome, startHarness, tap, waitFor, type Harness } from './harness';
 
 // At WEDNESDAY_1PM (a Wednesday, 13:00) the 03:00 PM Starline slot and the FARIDABAD market (18:00) take bids.
 const openHome = (h: Harness) => openSignedInHome(h, 'MAIN STARLINE');
@@ -78,6 +79,59 @@ describe('Starline and Gali Dishawar', () => {
       bids: [{ digit: '05', amount: 20, game_type: 'jodi' }],
     });
     assert.equal((await h.requests('deduct_wallet.php'))[0].form.amount, '20.0');
+  });
+
+  it('draws a long Gali Dishawar list whole: every card in full with its shadow, the last one reached and opened', async () => {
+    const markets = Array.from({ length: 100 }, (_, i) => ({ id: i + 1, market_name: `LONG ${i + 1}`, market_time: '23:00:00' }));
+    markets[0].market_time = '05:00:00';
+    await h.scenario('default', { smallMarkets: { ...defaultSmallMarkets(), markets } });
+    const page = await openHome(h);
+    await tap(page.getByText('MAIN JACKPOT', { exact: true }));
+    await page.getByRole('button', { name: 'LONG 1', exact: true }).getByText('Closed for today').waitFor();
+
+    // A cell that the browser may skip while off screen clips what it holds: each card on screen
+    // lies inside such a cell with its shadow. Answers the cards on screen, "(cut)" after one that does not.
+    const onScreen = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="button"][aria-label^="LONG "]')].flatMap((card) => {
+          const cell = card.parentElement as HTMLElement;
+          const c = cell.getBoundingClientRect();
+          if (c.bottom <= 0 || c.top >= window.innerHeight) return [];
+          const style = getComputedStyle(cell);
+          const clips = style.contentVisibility !== 'visible' || /paint|strict|content/.test(style.contain) || style.overflow !== 'visible';
+          const [x, y, blur, spread] = (getComputedStyle(card).boxShadow.match(/-?[\d.]+px/g) ?? []).map(parseFloat);
+          const r = card.getBoundingClientRect();
+          const reach = (blur ?? 0) + (spread ?? 0);
+          const inside =
+            !clips ||
+            (r.width > 0 &&
+              r.left + (x ?? 0) - reach >= c.left &&
+              r.right + (x ?? 0) + reach <= c.right &&
+              r.top + (y ?? 0) - reach >= c.top &&
+              r.bottom + (y ?? 0) + reach <= c.bottom);
+          return [`${card.getAttribute('aria-label') ?? ''}${inside ? '' : ' (cut)'}`];
+        }),
+      );
+    // A cell coming on screen is drawn at the browser's next frame.
+    const drawnInFull = async (card: string) => {
+      let seen: string[] = [];
+      try {
+        await waitFor(async () => {
+          seen = await onScreen();
+          return seen.includes(card) && !seen.some((c) => c.endsWith('(cut)'));
+        }, 5_000);
+      } catch {
+        assert.fail(`cards on screen: ${seen.join(', ')}`);
+      }
+    };
+    await drawnInFull('LONG 1');
+
+    const last = page.getByRole('button', { name: 'LONG 100', exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await page.getByText('LONG 100', { exact: true }).waitFor();
+    await drawnInFull('LONG 100');
+    await tap(last);
+    await page.getByText('Select Left Digit').waitFor();
   });
 
   it('pages the Starline bid history of today', async () => {
