@@ -18,7 +18,8 @@ const PAGE_PROBE = `(() => {
   // clock, whose requestAnimationFrame is a timer that no paint follows.
   const now = performance.now.bind(performance);
   const nextFrame = window.requestAnimationFrame.bind(window);
-  const probe = { components: 0, commits: 0, keyStart: 0, paints: [] };
+  const postTask = scheduler.postTask.bind(scheduler);
+  const probe = { components: 0, commits: 0, keyStart: 0, paints: [], nextTasks: [] };
   window.__probe = probe;
   // Function, class, forwardRef and simple memo components; a memo() wrapper's inner function counts once.
   const counted = new Set([0, 1, 11, 15]);
@@ -48,10 +49,14 @@ const PAGE_PROBE = `(() => {
   document.addEventListener('keydown', () => (probe.keyStart = now()), true);
   document.addEventListener('input', () => {
     const start = probe.keyStart;
-    // The frame's callbacks run before it is painted; a message posted from them arrives after.
+    // The frame's callbacks run before it is painted. A task of the highest priority posted from
+    // them runs as soon as the frame is done; an ordinary one (a message) waits behind the tasks the
+    // key queued earlier, among them the browser's own form-field bookkeeping, which follows every
+    // typed character in Chromium and grows with the number of fields on the page.
     nextFrame(() => {
+      postTask(() => probe.paints.push(now() - start), { priority: 'user-blocking' });
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => probe.paints.push(now() - start);
+      channel.port1.onmessage = () => probe.nextTasks.push(now() - start);
       channel.port2.postMessage(0);
     });
   }, true);
@@ -76,6 +81,7 @@ interface Probe {
   components: number;
   commits: number;
   paints: number[];
+  nextTasks: number[];
 }
 
 const readProbe = (page: Page) => page.evaluate<Probe>('window.__probe');
@@ -89,18 +95,23 @@ async function typeInto(page: Page, field: Locator, label: string): Promise<stri
   await settle(page);
   const components: number[] = [];
   const paints: number[] = [];
+  const nextTasks: number[] = [];
   for (let i = 0; i < KEYS; i += 1) {
-    await page.evaluate('window.__probe.components = 0; window.__probe.paints = [];');
+    await page.evaluate('window.__probe.components = 0; window.__probe.paints = []; window.__probe.nextTasks = [];');
     await page.keyboard.press('5');
     await settle(page);
     const probe = await readProbe(page);
     components.push(probe.components);
     if (probe.paints.length > 0) paints.push(probe.paints[0]);
+    if (probe.nextTasks.length > 0) nextTasks.push(probe.nextTasks[0]);
     await page.keyboard.press('Backspace');
     await settle(page);
   }
   await throttle(page, 1);
-  return `${label}: ${median(components)} components redrawn, ${median(paints).toFixed(1)} ms key to paint (median of ${KEYS} keys, 4x CPU)`;
+  return (
+    `${label}: ${median(components)} components redrawn, ${median(paints).toFixed(1)} ms key to paint, ` +
+    `${median(nextTasks).toFixed(1)} ms to the next ordinary task (medians of ${KEYS} keys, 4x CPU)`
+  );
 }
 
 /**
