@@ -32,7 +32,12 @@ export const SpecialModeGroups = memo(function SpecialModeGroups({
   const groups = useMemo(() => groupPannasByDigit(list), [list]);
   const position = useMemo(() => new Map(list.map((p, i) => [p, i] as const)), [list]);
   return (
-    <ScrollView style={{ maxHeight: height * (compact ? 0.5 : 0.6) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={{ maxHeight: height * (compact ? 0.5 : 0.6) }}
+      contentContainerStyle={styles.blocks}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+    >
       {DIGITS.map((digit) => {
         const pannas = groups.get(digit);
         if (!pannas?.length) return null;
@@ -64,7 +69,11 @@ export const SpecialModeGroups = memo(function SpecialModeGroups({
 });
 
 const styles = StyleSheet.create({
-  group: { marginBottom: 16 },
+  // The blocks stack as lines of a wrapping row, each a line's full width: drawn the same as a
+  // column, but the browser then lays out only the block that changed, where a column of blocks
+  // of their own height has it lay out every block again for each typed character.
+  blocks: { flexDirection: 'row', flexWrap: 'wrap' },
+  group: { width: '100%', marginBottom: 16 },
   head: { width: '20%', backgroundColor: '#424242', borderRadius: 6, alignItems: 'center', paddingVertical: 4, marginBottom: 8 },
   headText: { color: colors.white, fontFamily: fonts.bold, fontSize: 24 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import type { FieldStore } from '../../bidding/fieldStore';
 import { JodiAmountCard } from './JodiAmountCard';
@@ -27,6 +27,7 @@ export function JodiAmountGrid({ fields }: { fields: FieldStore }) {
       initialNumToRender={12}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
+      CellRendererComponent={FullWidthCell}
     />
   );
 }
@@ -48,7 +49,19 @@ const JodiRow = memo(function JodiRow({
   );
 });
 
+/**
+ * The list's cell for a row: the list's own cell with the line's full width. The rows stack as the
+ * lines of a wrapping row, drawn the same as a column, but the browser then lays out only the row
+ * that changed, where a column of rows of their own height has it lay out every row again for each
+ * typed character.
+ */
+function FullWidthCell({ style, ...cell }: ViewProps & { cellKey: string; index: number; item: number }) {
+  const { cellKey: _key, index: _index, item: _item, ...view } = cell;
+  return <View {...view} style={[style, styles.cell]} />;
+}
+
 const styles = StyleSheet.create({
-  content: { gap: 8, paddingBottom: 8 },
+  content: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingBottom: 8 },
+  cell: { width: '100%' },
   row: { flexDirection: 'row', gap: 8 },
 });
