@@ -57,6 +57,36 @@ describe('jodi and digit games', () => {
     );
   });
 
+  it('jodi, Special Mode: the fields lie two to a row, in order, and the keyboard moves from one to the next', async () => {
+    await h.scenario();
+    const page = await openGame(h, 'Jodi', 'Jodi Digit');
+    await tap(page.getByText('Special Mode', { exact: true }));
+    const box = async (jodi: string) => {
+      const b = await page.getByLabel(`Amount for jodi ${jodi}`).boundingBox();
+      assert.ok(b, `jodi ${jodi} is drawn`);
+      return b;
+    };
+    const [b00, b01, b02] = [await box('00'), await box('01'), await box('02')];
+    assert.equal(b01.y, b00.y);
+    assert.ok(b01.x > b00.x + b00.width);
+    assert.equal(b02.x, b00.x);
+    assert.ok(b02.y > b00.y + b00.height);
+    assert.equal(b01.width, b00.width);
+
+    // From 07 the next field is 08, the first of the next row; typing there reaches the totals.
+    await page.getByLabel('Amount for jodi 07').fill('30');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('20');
+    assert.equal(await page.getByLabel('Amount for jodi 08').inputValue(), '20');
+    await waitFor(async () => (await page.getByTestId('summary-total').textContent()) === '₹50.00', 5_000, 'the total of both fields');
+
+    // The last row is reached by scrolling the list, still two to a row.
+    await page.getByLabel('Amount for jodi 99').scrollIntoViewIfNeeded();
+    const [b98, b99] = [await box('98'), await box('99')];
+    assert.equal(b99.y, b98.y);
+    assert.equal(b98.x, b00.x);
+  });
+
   it('red jodi: the filled fields go out in table order', async () => {
     await h.scenario();
     const page = await openGame(h, 'Red Jodi', 'Red Jodi');

@@ -51,6 +51,39 @@ describe('panna bidding', () => {
     );
   });
 
+  it('single panna Special Mode: the fields lie two to a row in blocks by digit, and the keyboard moves from one block to the next', async () => {
+    await h.scenario();
+    const page = await openKalyanGame(h, 'Single Pana', 'Single Pana');
+    await tap(page.getByText('Special Mode', { exact: true }));
+    const box = async (panna: string) => {
+      const b = await page.getByLabel(`Amount for pana ${panna}`).boundingBox();
+      assert.ok(b, `pana ${panna} is drawn`);
+      return b;
+    };
+    // Block 0 begins 127 136 / 145 190 and ends 569 578; block 1 follows below it.
+    const [b127, b136, b145, b578, b128] = [await box('127'), await box('136'), await box('145'), await box('578'), await box('128')];
+    assert.equal(b136.y, b127.y);
+    assert.ok(b136.x > b127.x + b127.width);
+    assert.equal(b145.x, b127.x);
+    assert.ok(b145.y > b127.y + b127.height);
+    assert.equal(b136.width, b127.width);
+    assert.equal(b128.x, b127.x);
+    assert.ok(b128.y > b578.y + b578.height);
+
+    // From the last field of block 0 the next is the first of block 1; typing there reaches the totals.
+    await page.getByLabel('Amount for pana 578').fill('30');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('20');
+    assert.equal(await page.getByLabel('Amount for pana 128').inputValue(), '20');
+    await waitFor(async () => (await page.getByTestId('summary-total').textContent()) === '₹50.00', 5_000, 'the total of both fields');
+
+    // The last block is reached by scrolling the list, still two to a row.
+    await page.getByLabel('Amount for pana 568').scrollIntoViewIfNeeded();
+    const [b478, b568] = [await box('478'), await box('568')];
+    assert.equal(b568.y, b478.y);
+    assert.equal(b478.x, b127.x);
+  });
+
   it('triple panna: sends 000 as "000"', async () => {
     await h.scenario();
     const page = await openKalyanGame(h, 'Triple Pana', 'Triple Pana');
