@@ -74,5 +74,8 @@ const makeLook = (height: number, tagFont: number, amountFont: number) =>
     field: { ...base.field, fontSize: amountFont },
   });
 
-const tallLook = makeLook(50, 16, 14);
-const compactLook = makeLook(45, 14, 13);
+/** How high a card draws (the lower card of a low screen, or the usual one). */
+export const jodiCardHeight = (compact: boolean) => (compact ? 45 : 50);
+
+const tallLook = makeLook(jodiCardHeight(false), 16, 14);
+const compactLook = makeLook(jodiCardHeight(true), 14, 13);

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import type { FieldStore } from '../../bidding/fieldStore';
-import { JodiAmountCard } from './JodiAmountCard';
+import { JodiAmountCard, jodiCardHeight } from './JodiAmountCard';
 
 const ROWS: readonly number[] = Array.from({ length: 50 }, (_, i) => i);
 
@@ -27,7 +27,7 @@ export function JodiAmountGrid({ fields }: { fields: FieldStore }) {
       initialNumToRender={12}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
-      CellRendererComponent={FullWidthCell}
+      CellRendererComponent={compact ? CompactCell : TallCell}
     />
   );
 }
@@ -50,18 +50,22 @@ const JodiRow = memo(function JodiRow({
 });
 
 /**
- * The list's cell for a row: the list's own cell with the line's full width. The rows stack as the
- * lines of a wrapping row, drawn the same as a column, but the browser then lays out only the row
- * that changed, where a column of rows of their own height has it lay out every row again for each
- * typed character.
+ * The list's cells for a row, as the list draws them but as high as the row's cards. The browser
+ * then lays out only the row that changed on a typed character: a column of cells of their own
+ * height has it lay out every row again to find their heights.
  */
-function FullWidthCell({ style, ...cell }: ViewProps & { cellKey: string; index: number; item: number }) {
-  const { cellKey: _key, index: _index, item: _item, ...view } = cell;
-  return <View {...view} style={[style, styles.cell]} />;
+function rowCell(height: number) {
+  const style = StyleSheet.create({ cell: { height } }).cell;
+  return function RowCell({ style: listStyle, ...cell }: ViewProps & { cellKey: string; index: number; item: number }) {
+    const { cellKey: _key, index: _index, item: _item, ...view } = cell;
+    return <View {...view} style={[listStyle, style]} />;
+  };
 }
 
+const TallCell = rowCell(jodiCardHeight(false));
+const CompactCell = rowCell(jodiCardHeight(true));
+
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingBottom: 8 },
-  cell: { width: '100%' },
+  content: { gap: 8, paddingBottom: 8 },
   row: { flexDirection: 'row', gap: 8 },
 });
