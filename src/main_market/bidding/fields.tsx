@@ -49,6 +49,21 @@ export const StoredAmountInput = memo(function StoredAmountInput({
   return <TextInput accessibilityLabel={label} value={text} onChangeText={onChangeText} keyboardType="number-pad" style={style} />;
 });
 
+/** The look shared by the cards of a navy tag and its amount field (the jodi and panna lists). */
+export const amountCardLook = {
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    overflow: 'hidden',
+  },
+  tag: { backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
+  tagText: { color: colors.white, fontFamily: fonts.bold },
+  field: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fonts.medium, color: colors.text, paddingVertical: 0 },
+} as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, gap: 10 },
   label: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.text },

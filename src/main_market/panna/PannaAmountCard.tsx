@@ -2,8 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FieldStore } from '../bidding/fieldStore';
-import { StoredAmountInput } from '../bidding/fields';
-import { colors, fonts } from '../../ui/theme';
+import { amountCardLook, StoredAmountInput } from '../bidding/fields';
 import { pannaText, type Panna } from './pannaTables';
 
 export interface PannaCardSizes {
@@ -63,29 +62,10 @@ function cardLook(sizes: PannaCardSizes) {
 
 function makeLook(sizes: PannaCardSizes) {
   return StyleSheet.create({
-    card: { ...base.card, height: sizes.height },
-    tab: { ...base.tab, width: sizes.tabWidth },
-    tabText: { ...base.tabText, fontSize: sizes.labelFont },
-    field: { ...base.field, fontSize: sizes.amountFont },
+    card: { ...amountCardLook.card, width: '48.5%', elevation: 1, height: sizes.height },
+    tab: { ...amountCardLook.tag, width: sizes.tabWidth },
+    tabText: { ...amountCardLook.tagText, fontSize: sizes.labelFont },
+    field: { ...amountCardLook.field, fontSize: sizes.amountFont },
   });
 }
 
-const base = {
-  card: {
-    width: '48.5%',
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    overflow: 'hidden',
-    elevation: 1,
-  },
-  tab: {
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabText: { color: colors.white, fontFamily: fonts.bold },
-  field: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fonts.medium, color: colors.text, paddingVertical: 0 },
-} as const;

@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { filterDigits } from '../../../model/money';
-import { colors, fonts } from '../../../ui/theme';
 import { jodiText } from '../../bidding/bidRecord';
 import { useFieldText, type FieldStore } from '../../bidding/fieldStore';
+import { amountCardLook } from '../../bidding/fields';
 
 export interface JodiAmountCardProps {
   jodi: number;
@@ -46,32 +46,12 @@ export function JodiAmountCardBody({ jodi, fields, index, compact = false }: Jod
 
 export const JodiAmountCard = memo(JodiAmountCardBody);
 
-const base = {
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    overflow: 'hidden',
-  },
-  tag: {
-    width: 44,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tagText: { color: colors.white, fontFamily: fonts.bold },
-  field: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fonts.medium, color: colors.text, paddingVertical: 0 },
-} as const;
-
 const makeLook = (height: number, tagFont: number, amountFont: number) =>
   StyleSheet.create({
-    card: { ...base.card, height },
-    tag: base.tag,
-    tagText: { ...base.tagText, fontSize: tagFont },
-    field: { ...base.field, fontSize: amountFont },
+    card: { ...amountCardLook.card, flex: 1, height },
+    tag: { ...amountCardLook.tag, width: 44 },
+    tagText: { ...amountCardLook.tagText, fontSize: tagFont },
+    field: { ...amountCardLook.field, fontSize: amountFont },
   });
 
 /** How high a card draws (the lower card of a low screen, or the usual one). */
