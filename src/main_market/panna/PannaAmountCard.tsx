@@ -68,4 +68,3 @@ function makeLook(sizes: PannaCardSizes) {
     field: { ...amountCardLook.field, fontSize: sizes.amountFont },
   });
 }
-
