@@ -62,6 +62,17 @@ async function during(step: () => void | Promise<void>) {
   return { commits, cards: redrawnCards() };
 }
 
+/** Waits in real time until home has gone three short spells without a commit: what a page change set off has landed. */
+async function settled() {
+  for (let quiet = 0; quiet < 3; ) {
+    commits = 0;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    quiet = commits === 0 ? quiet + 1 : 0;
+  }
+}
+
 describe('home clock', () => {
   let backend: FakeBackend;
   beforeEach(async () => {
@@ -114,6 +125,7 @@ describe('home clock', () => {
       await flush(10);
     });
     expect(view.stack()).toEqual(['MainActivity', 'StarlineScreen']);
+    await settled();
 
     jest.setSystemTime(at(13, 10, 0));
     expect(await during(() => jest.advanceTimersByTime(10_000))).toEqual({ commits: 0, cards: [] });
