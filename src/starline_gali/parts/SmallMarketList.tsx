@@ -45,7 +45,11 @@ export interface SmallMarketListProps {
 
 const marketKey = (item: SmallMarketItem) => item.key;
 // The cards are memoised: one redraws only when its own item changes.
-const renderMarket = ({ item }: { item: SmallMarketItem }) => <SmallMarketCard {...item} />;
+const renderMarket = ({ item }: { item: SmallMarketItem }) => {
+  // The list keys its cells itself; the card takes the rest.
+  const { key: _key, ...card } = item;
+  return <SmallMarketCard {...card} />;
+};
 
 /**
  * A card's cell. In the browser a cell off screen is skipped (not laid out, painted or hit-tested),
