@@ -49,7 +49,7 @@ export const StoredAmountInput = memo(function StoredAmountInput({
   return <TextInput accessibilityLabel={label} value={text} onChangeText={onChangeText} keyboardType="number-pad" style={style} />;
 });
 
-/** The look shared by the cards of a navy tag and its amount field (the jodi and panna lists). */
+/** The look shared by the cards of a navy tag and its amount field (the single digit, jodi and panna lists). */
 export const amountCardLook = {
   card: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { GameSession } from '../../../model/marketRecord';
 import { colors, fonts } from '../../../ui/theme';
 import { filterDigits } from '../../../model/money';
+import { amountCardLook } from '../../bidding/fields';
 import { useFieldText, type FieldStore } from '../../bidding/fieldStore';
 import { SessionDropdown } from '../../bidding/SessionDropdown';
 
@@ -71,25 +72,8 @@ const styles = StyleSheet.create({
   dateText: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
   session: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-  card: {
-    width: '48.5%',
-    aspectRatio: 5,
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    overflow: 'hidden',
-    elevation: 1,
-  },
-  tab: {
-    width: 40,
-    backgroundColor: colors.navy,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
-  field: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fonts.medium, fontSize: 14, color: colors.text, paddingVertical: 0 },
+  card: { ...amountCardLook.card, width: '48.5%', aspectRatio: 5, elevation: 1 },
+  tab: { ...amountCardLook.tag, width: 40, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  tabText: { ...amountCardLook.tagText, fontSize: 16 },
+  field: { ...amountCardLook.field, fontSize: 14 },
 });
