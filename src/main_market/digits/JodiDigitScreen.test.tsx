@@ -5,13 +5,12 @@ import { market, press, rowTexts, settingsReply, settle, submitAndConfirm, type,
 const mockCardRenders: number[] = [];
 jest.mock('./jodi/JodiAmountCard', () => {
   const actual = jest.requireActual('./jodi/JodiAmountCard');
-  const { memo } = jest.requireActual('react');
+  const { createElement, memo } = jest.requireActual('react');
+  const record = (jodi: number) => mockCardRenders.push(jodi);
+  // Every card reports each drawing of its amount field.
   return {
     ...actual,
-    JodiAmountCard: memo((props: { jodi: number }) => {
-      mockCardRenders.push(props.jodi);
-      return actual.JodiAmountCardBody(props);
-    }),
+    JodiAmountCard: memo((props: object) => createElement(actual.JodiAmountCard, { ...props, onRender: record })),
   };
 });
 

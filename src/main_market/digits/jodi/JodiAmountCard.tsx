@@ -1,10 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { filterDigits } from '../../../model/money';
 import { jodiText } from '../../bidding/bidRecord';
-import { useFieldText, type FieldStore } from '../../bidding/fieldStore';
-import { amountCardLook } from '../../bidding/fields';
+import type { FieldStore } from '../../bidding/fieldStore';
+import { amountCardLook, StoredAmountInput } from '../../bidding/fields';
 
 export interface JodiAmountCardProps {
   jodi: number;
@@ -13,38 +12,24 @@ export interface JodiAmountCardProps {
   index: number;
   /** The lower card of a low screen: 45 high with texts 14 and 13, instead of 50 with 16 and 14. */
   compact?: boolean;
+  /** Told each time the card's amount field is drawn: once at first, then once per change of its text. */
+  onRender?: (jodi: number) => void;
 }
 
 /** A navy tag with the jodi and its whole-rupee amount field. */
-export function JodiAmountCardBody({ jodi, fields, index, compact = false }: JodiAmountCardProps) {
-  const text = useFieldText(fields, index);
+export const JodiAmountCard = memo(function JodiAmountCard({ jodi, fields, index, compact = false, onRender }: JodiAmountCardProps) {
   const look = compact ? compactLook : tallLook;
   const name = jodiText(jodi);
-  // A typed character redraws the field; the tag stays the element it was, so it is not drawn again.
-  const tag = useMemo(
-    () => (
+  const onDraw = useCallback(() => onRender?.(jodi), [onRender, jodi]);
+  return (
+    <View style={look.card}>
       <View style={look.tag}>
         <Text style={look.tagText}>{name}</Text>
       </View>
-    ),
-    [look, name],
-  );
-  const onChangeText = useCallback((typed: string) => fields.set(index, filterDigits(typed)), [fields, index]);
-  return (
-    <View style={look.card}>
-      {tag}
-      <TextInput
-        accessibilityLabel={`Amount for jodi ${name}`}
-        value={text}
-        onChangeText={onChangeText}
-        keyboardType="number-pad"
-        style={look.field}
-      />
+      <StoredAmountInput fields={fields} index={index} label={`Amount for jodi ${name}`} style={look.field} onDraw={onRender && onDraw} />
     </View>
   );
-}
-
-export const JodiAmountCard = memo(JodiAmountCardBody);
+});
 
 const makeLook = (height: number, tagFont: number, amountFont: number) =>
   StyleSheet.create({
